@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import type { ScriptBook } from './control';
+import type { SandboxState } from './state';
+
+export interface SandboxConfig {
+  /** Key the analysis / assistant service expects. */
+  analysisApiKey: string;
+}
+
+/** What every route module gets: the three services, the shared state and the scripts. */
+export interface SandboxContext {
+  main: FastifyInstance;
+  assistant: FastifyInstance;
+  documents: FastifyInstance;
+  state: SandboxState;
+  scripts: ScriptBook;
+  config: SandboxConfig;
+}
+
+export const CONTROL_PREFIX = '/__control';

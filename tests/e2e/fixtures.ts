@@ -1,0 +1,32 @@
+// Shared test set-up: a fresh sandbox world per test, and a guard that fails any test
+// whose page asks a host other than loopback.
+import { test as base, expect, type Page } from '@playwright/test';
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+export const SANDBOX = 'http://127.0.0.1:8081';
+
+export const test = base.extend<{ foreignRequests: string[] }>({
+  foreignRequests: [
+    async ({ page }, use) => {
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+        if (!LOOPBACK.test(url.hostname)) foreign.push(request.url());
+      });
+      await page.request.post(`${SANDBOX}/__control/reset`);
+      await use(foreign);
+      expect(foreign, 'requests outside loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The page Ionic currently shows (it keeps earlier pages in the DOM, hidden). */
+export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+export async function script(page: Page, body: Record<string, unknown>): Promise<void> {
+  await page.request.post(`${SANDBOX}/__control/script`, { data: body });
+}
