@@ -1,0 +1,93 @@
+// First-screen cost: gzipped bytes of the JavaScript and CSS the first screen loads,
+// and first-contentful-paint in headless Chromium under 4x CPU throttling (median of 5
+// cold loads). Prints figures; fails nothing.
+import { execSync, spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startSandbox } from '../sandbox/server';
+
+const PORT = 4300;
+const origin = `http://127.0.0.1:${PORT}`;
+
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+const sandbox = await startSandbox({ quiet: true }).catch(() => undefined);
+const preview = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch (e) {
+      if (i === 99) console.error(e);
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+try {
+  await waitFor(origin);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const paints: number[] = [];
+  let js = 0;
+  let css = 0;
+  for (let run = 0; run < 5; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const bodies: Array<Promise<void>> = [];
+    let runJs = 0;
+    let runCss = 0;
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type !== 'script' && type !== 'stylesheet') return;
+      bodies.push(
+        response
+          .body()
+          .then((body) => {
+            const size = gzipSync(body).length;
+            if (type === 'script') runJs += size;
+            else runCss += size;
+          })
+          .catch(() => undefined),
+      );
+    });
+    await page.goto(origin, { waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    );
+    await Promise.all(bodies);
+    paints.push(fcp);
+    js = runJs;
+    css = runCss;
+    await context.close();
+  }
+  await browser.close();
+  console.log(`First screen JavaScript (gzip): ${kb(js)}`);
+  console.log(`First screen CSS (gzip):        ${kb(css)}`);
+  console.log(`First contentful paint, 4x CPU throttling, median of 5: ${median(paints).toFixed(0)} ms`);
+} finally {
+  if (preview.pid) process.kill(-preview.pid);
+  await sandbox?.stop();
+}
