@@ -30,6 +30,12 @@ export function readAny(json: JsonObject, key: string): JsonValue {
   return value === undefined ? null : value;
 }
 
+/** Untyped field read from `key`, else from `fallbackKey` when `key` is absent or null. */
+export function readAnyOr(json: JsonObject, key: string, fallbackKey: string): JsonValue {
+  const value = readAny(json, key);
+  return value === null ? readAny(json, fallbackKey) : value;
+}
+
 function checked<T>(json: JsonObject, key: string, ok: (v: unknown) => v is T, kind: string): T | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
@@ -80,6 +86,11 @@ export function readList<T>(json: JsonObject, key: string, read: (value: JsonVal
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new DecodeError(`"${key}": expected a list, got ${kindOf(value)}`);
   return value.map(read);
+}
+
+/** List of untyped values: it must be a list, each element kept as sent. */
+export function readAnyList(json: JsonObject, key: string): JsonValue[] | null {
+  return readList(json, key, (v) => v);
 }
 
 /** List of texts (each element checked). */

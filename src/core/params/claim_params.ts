@@ -1,0 +1,50 @@
+import type { ActParams } from '@/core/params/act_params';
+import { readLocalFile } from '@/core/utils/file_registry';
+
+type FormEntry = readonly [name: string, value: string | File];
+
+/**
+ * A new claim: its acts and the documents of the claim as a whole. It builds its own
+ * multipart form (it is not a JSON request).
+ */
+export class ClaimParams {
+  readonly formData = new FormData();
+  /** Local paths of the claim's own documents. */
+  readonly claimFiles: readonly string[];
+  readonly acts: readonly ActParams[];
+  private built = false;
+
+  constructor(fields: { acts: readonly ActParams[]; claimFiles: readonly string[] }) {
+    this.acts = fields.acts;
+    this.claimFiles = fields.claimFiles;
+  }
+
+  /** A copy, always with a new empty form. */
+  copyWith(changes: { acts?: readonly ActParams[] | null; claimFiles?: readonly string[] | null } = {}): ClaimParams {
+    return new ClaimParams({ acts: changes.acts ?? this.acts, claimFiles: changes.claimFiles ?? this.claimFiles });
+  }
+
+  /**
+   * Fills the form: per act its text fields "acts[i][key]" (null values left out), then its
+   * files "acts[i][files][j]"; after all acts the claim's files "claim_files[k]". Every file
+   * is read before the form is touched, so a missing file leaves it empty; a second call
+   * returns the form already filled.
+   */
+  buildFormData(): FormData {
+    if (this.built) return this.formData;
+    const entries: FormEntry[] = [];
+    this.acts.forEach((act, i) => {
+      for (const [key, value] of Object.entries(act.toMap())) {
+        if (value !== null && value !== undefined) entries.push([`acts[${i}][${key}]`, String(value)]);
+      }
+      act.actFiles?.forEach((path, j) => entries.push([`acts[${i}][files][${j}]`, readLocalFile(path)]));
+    });
+    this.claimFiles.forEach((path, k) => entries.push([`claim_files[${k}]`, readLocalFile(path)]));
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') this.formData.append(name, value);
+      else this.formData.append(name, value, value.name);
+    }
+    this.built = true;
+    return this.formData;
+  }
+}

@@ -1,0 +1,22 @@
+import type { CountryModel } from '@/core/utils/country_model';
+import { CountryParser } from '@/core/utils/country_parser';
+
+/** Where the country asset is served from (the app's public folder). */
+export const countryAssetUrl = (): string => `${import.meta.env.BASE_URL}assets/country.json`;
+
+export type AssetFetcher = (url: string) => Promise<Response>;
+
+/**
+ * Reads the country asset as text. It is fetched at run time, never bundled: the list is
+ * several megabytes and must stay out of the first screen's code.
+ */
+export async function loadCountryAsset(fetcher: AssetFetcher = (url) => fetch(url)): Promise<string> {
+  const response = await fetcher(countryAssetUrl());
+  if (!response.ok) throw new Error(`${countryAssetUrl()}: HTTP ${response.status}`);
+  return response.text();
+}
+
+/** The country list of the asset; any failure (missing asset, malformed country) is thrown. */
+export async function loadCountries(fetcher?: AssetFetcher): Promise<CountryModel[]> {
+  return CountryParser.fromString(await loadCountryAsset(fetcher));
+}
