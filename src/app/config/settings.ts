@@ -45,7 +45,7 @@ export function readSettings(env: Env): Settings {
       text(env, 'VITE_ASSISTANT_SOCKET_ORIGIN', assistantOrigin.replace(/^http/, 'ws')),
     ),
     documentOrigin: stripSlash(text(env, 'VITE_DOCUMENT_ORIGIN', 'http://127.0.0.1:8083')),
-    analysisApiKey: text(env, 'VITE_ANALYSIS_API_KEY', 'sandbox-analysis-key-000000000000000000000000000000'),
+    analysisApiKey: text(env, 'VITE_ANALYSIS_API_KEY', 'sandbox-analysis-key-000000000000000000000000000'),
     staticMapKey: text(env, 'VITE_STATIC_MAP_KEY', 'sandbox-static-map-key'),
     defaultMapPosition: parsePosition(text(env, 'VITE_DEFAULT_MAP_POSITION', ''), fallbackPosition),
     connectivityProbeUrl: text(env, 'VITE_CONNECTIVITY_PROBE_URL', `${mainOrigin}/health`),
