@@ -1,0 +1,33 @@
+import { DecodeError, asObject, type JsonValue } from '@/core/utils/json';
+import { ResponseModel, type ResponseConverter } from '@/data/models/response_model';
+
+/** Turns the decoded body (null when empty) into an operation's value. */
+export type AnswerReader<T> = (body: unknown) => T | null;
+type ModelReader<T> = (value: unknown) => T;
+
+/** A JSON object read by the model; an empty body gives an absent value. */
+export function objectAnswer<T>(read: ModelReader<T>): AnswerReader<T> {
+  return (body) => (body === null || body === undefined ? null : read(asObject(body, 'answer')));
+}
+
+/** A JSON object read by the model; an empty body fails. */
+export function requiredObjectAnswer<T>(read: ModelReader<T>): AnswerReader<T> {
+  return (body) => read(asObject(body ?? null, 'answer'));
+}
+
+/** A JSON array of objects, each read in order; an empty body gives an absent value. */
+export function listAnswer<T>(read: ModelReader<T>): AnswerReader<T[]> {
+  return (body) => {
+    if (body === null || body === undefined) return null;
+    if (!Array.isArray(body)) throw new DecodeError('answer: expected a list');
+    return body.map((item) => read(asObject(item, 'answer element')));
+  };
+}
+
+/** The response envelope; it needs a body. */
+export function envelopeAnswer<T>(converter: ResponseConverter<T>): AnswerReader<ResponseModel<T>> {
+  return (body) => ResponseModel.fromJson(body ?? null, converter);
+}
+
+/** The decoded body unchanged. */
+export const rawAnswer: AnswerReader<JsonValue> = (body) => (body ?? null) as JsonValue;

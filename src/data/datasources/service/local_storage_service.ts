@@ -1,0 +1,101 @@
+import { deviceLocale, languageOf } from '@/core/utils/device_locale';
+import { LanguageType } from '@/core/utils/language_type';
+import type { PreferenceStore } from '@/data/datasources/service/preference_store';
+import type { SecureStore } from '@/data/datasources/service/secure_store';
+import { UserData } from '@/domain/entities/user/user_data';
+
+export const PREFS_KEY_LOGGED = 'PREFS_KEY_LOGGED';
+export const PREFS_KEY_TOKEN = 'PREFS_KEY_TOKEN';
+export const PREFS_KEY_USER = 'PREFS_KEY_USER';
+export const PREFS_KEY_FIRST_LOGGED = 'PREFS_KEY_FIRST_LOGGED';
+export const PREFS_KEY_LANG = 'PREFS_KEY_LANG';
+export const PREFS_KEY_FIREBASE = 'PREFS_KEY_FIREBASE';
+
+/**
+ * The device-side sign-in state: flags, cached profile and language in the preference
+ * store, the access token in the protected credential store.
+ */
+export class LocalStorageService {
+  // Token operations run in order, so a read after a write sees the new token.
+  private tokenQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly secure: SecureStore,
+    private readonly device: () => string = deviceLocale,
+  ) {}
+
+  get isUserLoggedIn(): boolean {
+    return this.prefs.getBool(PREFS_KEY_LOGGED) ?? false;
+  }
+
+  setIsUserLoggedIn(): Promise<boolean> {
+    return this.prefs.setBool(PREFS_KEY_LOGGED, true);
+  }
+
+  getAccessToken(): Promise<string | null> {
+    return this.onToken(() => this.secure.read(PREFS_KEY_TOKEN));
+  }
+
+  /** An absent or empty token keeps the stored one. */
+  async setAccessToken(token: string | null | undefined): Promise<void> {
+    if (token === null || token === undefined || token === '') return;
+    await this.onToken(() => this.secure.write(PREFS_KEY_TOKEN, token));
+  }
+
+  /** True until onboarding has been finished once. */
+  get isFirstLoggedIn(): boolean {
+    return this.prefs.getBool(PREFS_KEY_FIRST_LOGGED) ?? true;
+  }
+
+  setIsFirstLoggedIn(): Promise<boolean> {
+    return this.prefs.setBool(PREFS_KEY_FIRST_LOGGED, false);
+  }
+
+  /** The cached profile; a stored copy that no longer reads counts as none. */
+  get userData(): UserData | null {
+    const text = this.prefs.getString(PREFS_KEY_USER);
+    if (text === null) return null;
+    try {
+      return UserData.fromJson(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
+  setUserData(user: UserData | null | undefined): Promise<boolean> {
+    if (!user) return this.prefs.remove(PREFS_KEY_USER);
+    return this.prefs.setString(PREFS_KEY_USER, JSON.stringify(user.toJson()));
+  }
+
+  async setLanguage(language: LanguageType): Promise<void> {
+    await this.prefs.setString(PREFS_KEY_LANG, language.code);
+  }
+
+  /** The stored language code, else the device's language. */
+  get currentLanguageCode(): string {
+    const stored = this.prefs.getString(PREFS_KEY_LANG);
+    return stored !== null && stored !== '' ? stored : languageOf(this.device());
+  }
+
+  /** The locale tag the app runs in. */
+  get currentLanguage(): string {
+    return LanguageType.resolveLocale(LanguageType.fromCode(this.currentLanguageCode), this.device);
+  }
+
+  /** Ends the sign-in; the language and the onboarding flag stay. */
+  async logout(): Promise<void> {
+    await Promise.all([
+      this.prefs.remove(PREFS_KEY_LOGGED),
+      this.onToken(() => this.secure.delete(PREFS_KEY_TOKEN)),
+      this.prefs.remove(PREFS_KEY_FIREBASE),
+      this.prefs.remove(PREFS_KEY_USER),
+    ]);
+  }
+
+  private onToken<R>(operation: () => Promise<R>): Promise<R | null> {
+    const result = this.tokenQueue.then(operation).catch(() => null);
+    this.tokenQueue = result;
+    return result;
+  }
+}

@@ -1,0 +1,16 @@
+import type { FilterParams } from '@/core/params/filter_params';
+import type { DataState } from '@/core/resources/data_state';
+import type { ResponseData } from '@/core/resources/response_data';
+import { UseCase } from '@/core/usecase/usecase';
+import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
+import type { ClaimRepository } from '@/domain/repositories/claim_repository';
+
+export class FindProfessionalsUseCase extends UseCase<ResponseData<ProfessionalData[]>, FilterParams> {
+  constructor(readonly repository: ClaimRepository) {
+    super();
+  }
+
+  call(params: FilterParams): Promise<DataState<ResponseData<ProfessionalData[]>>> {
+    return this.repository.findProfessionalsAction(params);
+  }
+}
