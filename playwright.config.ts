@@ -57,5 +57,11 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    {
+      command: 'npx vite --host 127.0.0.1 --port 5174 --strictPort',
+      url: 'http://127.0.0.1:5174/kit.html',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
   ],
 });

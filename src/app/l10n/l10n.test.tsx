@@ -1,0 +1,133 @@
+import { render, screen } from '@testing-library/react';
+import { AppLocalizationsDelegate, AppLocalizationsEn, AppLocalizationsFr } from '@/app/l10n/app_localizations';
+import { AppLocalizationsScope, useAppLocalizations } from '@/app/l10n/app_localizations_scope';
+import { CountryData } from '@/app/l10n/country_data';
+import { SettingsData } from '@/app/l10n/settings_data';
+
+function HomeLabel() {
+  return <span>{useAppLocalizations().home}</span>;
+}
+
+describe('localised texts', () => {
+  it.each([
+    ['en', 'Home'],
+    ['en-US', 'Home'],
+    ['fr', 'Accueil'],
+    ['fr_FR', 'Accueil'],
+    ['de-DE', 'Accueil'],
+  ])('the home label under %s is %s', (locale, label) => {
+    render(
+      <AppLocalizationsScope locale={locale}>
+        <HomeLabel />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByText(label)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['fr', true],
+    ['EN', true],
+    ['en-GB', true],
+    ['ar', false],
+    ['iw', false],
+    ['', false],
+  ])('supports %j: %s', (locale, supported) => {
+    expect(AppLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads the variant of the language and never reloads', () => {
+    expect(AppLocalizationsDelegate.load('en-US')).toBeInstanceOf(AppLocalizationsEn);
+    expect(AppLocalizationsDelegate.load('fr')).toBeInstanceOf(AppLocalizationsFr);
+    expect(AppLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+
+  it('has the same 13 texts in both languages, all filled', () => {
+    const keys = (o: object) => Object.keys(o).filter((k) => k !== 'localeName');
+    const fr = new AppLocalizationsFr();
+    const en = new AppLocalizationsEn();
+    expect(keys(fr)).toHaveLength(13);
+    expect(keys(en)).toEqual(keys(fr));
+    expect([fr.myProfile, en.myProfile, fr.languagesCurrencies]).toEqual([
+      'Profile',
+      'My profile',
+      'Languages & Devises',
+    ]);
+  });
+});
+
+describe('menu rows', () => {
+  it('lists the nine settings rows in order, tinted, 24 points', () => {
+    const rows = SettingsData.userBuildSettings();
+    expect(rows.map((r) => r.code)).toEqual([
+      'SETTINGS1',
+      'SETTINGS2',
+      'SETTINGS3',
+      'SETTINGS4',
+      'SETTINGS5',
+      'SETTINGS6',
+      'SETTINGS7',
+      'SETTINGS8',
+      'SETTINGS9',
+    ]);
+    expect(rows.map((r) => r.title)).toContain('Suivi finanacier');
+    expect(rows.every((r) => r.iconSize === 24 && r.iconColor === '#0C0C0C' && r.reference === undefined)).toBe(true);
+    expect(rows[6]?.icon).toBe(rows[7]?.icon);
+    expect(SettingsData.appBuildSettings()).toEqual([]);
+  });
+
+  it.each([
+    ['fr', 'Languages & Devises'],
+    ['en', 'Languages & currencies'],
+  ])('lists the health rows out of numeric order, subtitled in %s', (locale, subtitle) => {
+    const rows = SettingsData.healthSettings(AppLocalizationsDelegate.load(locale));
+    expect(rows.map((r) => r.code)).toEqual(['SETTINGS1', 'SETTINGS2', 'SETTINGS5', 'SETTINGS4', 'SETTINGS3']);
+    expect(rows.map((r) => r.icon.path)).toEqual([
+      'assets/health/icon-fiche.png',
+      'assets/health/icon-med.png',
+      'assets/health/icon-analyse.png',
+      'assets/health/icon-vac.png',
+      'assets/health/icon-treat.png',
+    ]);
+    expect(rows.every((r) => r.subtitle === subtitle && r.iconSize === 42 && r.iconColor === undefined)).toBe(true);
+  });
+
+  it('copyWith sets the reference and keeps the rest', () => {
+    const policy = SettingsData.userBuildSettings()[1];
+    const copy = policy?.copyWith('');
+    expect(copy).toMatchObject({
+      code: 'SETTINGS2',
+      title: 'Contrat actif',
+      reference: '',
+      iconSize: 24,
+      iconColor: '#0C0C0C',
+    });
+    expect(copy?.icon).toBe(policy?.icon);
+    const health = SettingsData.healthSettings(new AppLocalizationsFr())[0]?.copyWith('R-1');
+    expect(health).toMatchObject({
+      reference: 'R-1',
+      iconSize: 24,
+      backgroundColor: '#FFFFFF',
+      title: 'Fiche médicale',
+    });
+  });
+});
+
+describe('language entries', () => {
+  it.each([
+    ['fr', 'Français', 'France', 'assets/flags/flag-fr.png'],
+    ['en', 'Anglais', 'United States', 'assets/flags/flag-us.png'],
+    ['tn', 'Arabe', 'Tunisie', 'assets/flags/flag-tn.png'],
+  ])('%s', (code, language, country, flag) => {
+    expect(CountryData.getLanguage(code)).toMatchObject({ code, language, country, flag: { path: flag } });
+  });
+
+  it.each([['de'], [undefined], [null], ['FR']])('falls back to French for %j', (code) => {
+    expect(CountryData.getLanguage(code).equals(CountryData.getLanguage('fr'))).toBe(true);
+  });
+
+  it('compares entries by value', () => {
+    expect(CountryData.getLanguage('en')).not.toBe(CountryData.getLanguage('en'));
+    expect(CountryData.getLanguage('en').equals(CountryData.getLanguage('en'))).toBe(true);
+    expect(CountryData.getLanguage('en').equals(CountryData.getLanguage('tn'))).toBe(false);
+  });
+});
