@@ -24,11 +24,12 @@ interface StatusGroup {
   readonly backgroundColor: string;
 }
 
-// Checked in this order; the first group holding the status wins.
+// Checked in this order; the first group holding the status wins. The text colours are
+// darkened shades of the brand's orange, green and red so that chip labels keep 4.5:1.
 const GROUPS: readonly StatusGroup[] = [
   {
     members: new Set(['pending', 'en cours', 'to_pay', 'in_progress', 'created', 'late']),
-    textColor: '#E48900',
+    textColor: '#A15C00',
     backgroundColor: '#FFF7ED',
   },
   {
@@ -43,12 +44,12 @@ const GROUPS: readonly StatusGroup[] = [
       'approved',
       'approuved',
     ]),
-    textColor: '#34C759',
+    textColor: '#1E7B36',
     backgroundColor: '#ECFDF5',
   },
   {
     members: new Set(['refused', 'rejected', 'canceled', 'refusé']),
-    textColor: '#DC2626',
+    textColor: '#C01F1F',
     backgroundColor: '#FEF2F2',
   },
 ];
