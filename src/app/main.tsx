@@ -5,15 +5,30 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { Application } from './Application';
+import './config/themes/fonts';
+import './config/themes/theme.css';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { AppShell } from './app_shell';
+import { registerFontLicenses } from './font_licenses';
+import { configureInjection } from './injection';
+import { licenseRegistry } from '@/core/utils/license_registry';
+import { prefersReducedMotion } from '@/app/config/themes/reduced_motion';
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false, animated: !prefersReducedMotion() });
 
-const root = document.getElementById('root');
-if (root) {
+async function main(): Promise<void> {
+  registerFontLicenses(licenseRegistry);
+  // Nothing is caught: without the preference store or the HTTP client the app cannot run.
+  await configureInjection();
+  // The web has no orientation lock; the device build does.
+  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <Application />
+      <AppShell />
     </StrictMode>,
   );
 }
+
+void main();

@@ -1,0 +1,27 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { useMemo } from 'react';
+import type { AppRouter } from './app_router';
+import { useHardwareBackButton } from './hardware_back_button';
+import { ROOT_OUTLET_ID, useHiddenPageCleanup } from './hidden_page_cleanup';
+import { ionicDriver } from './ionic_driver';
+import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
+import { rootRouteElements } from './route_elements';
+import { AppRouterContext } from './route_context';
+import { useRouterBinding } from './router_binding';
+
+/** The root stack's outlet, bound to the router. Goes inside IonReactRouter. */
+export function AppRouterView({ router }: { readonly router: AppRouter }) {
+  const { push, navigateRoot } = useIonRouter();
+  const driver = useMemo(() => ionicDriver({ push, navigateRoot }), [push, navigateRoot]);
+  useRouterBinding(router, driver);
+  useHardwareBackButton(router);
+  useHiddenPageCleanup(router);
+  const reducedMotion = usePrefersReducedMotion();
+  return (
+    <AppRouterContext.Provider value={router}>
+      <IonRouterOutlet id={ROOT_OUTLET_ID} animated={!reducedMotion}>
+        {rootRouteElements(router.index)}
+      </IonRouterOutlet>
+    </AppRouterContext.Provider>
+  );
+}

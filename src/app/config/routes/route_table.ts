@@ -1,0 +1,229 @@
+import {
+  AccountsRoute,
+  ActRequestRoute,
+  ActualityDetailsRoute,
+  AnalyzesRoute,
+  BalanceDefaultRoute,
+  BalanceTabRoute,
+  BankRequestRoute,
+  BankRoute,
+  BeneficiaryTabRoute,
+  BillingRoute,
+  CancelRoute,
+  ChatRoute,
+  ClaimDefaultRoute,
+  ClaimDetailsRoute,
+  ClaimFolderRoute,
+  ClaimRequestRoute,
+  ClaimTabRoute,
+  CodeRoute,
+  CoverageDefaultRoute,
+  CoverageTabRoute,
+  DiscussionRoute,
+  DocumentRoute,
+  DocumentsRoute,
+  EditActRoute,
+  EditProfileRoute,
+  EmptyDefaultRoute,
+  EmptyTabRoute,
+  FinanceRoute,
+  HealthCareTabRoute,
+  HealthFolderRoute,
+  HealthFormRoute,
+  HealthProfileRoute,
+  HealthResponseRoute,
+  HealthRoute,
+  HealthcareDefaultRoute,
+  HistoricRoute,
+  HomeDefaultRoute,
+  HomeRoute,
+  HomeTabRoute,
+  ImageRoute,
+  ImagingRoute,
+  LocationRoute,
+  LoginRoute,
+  MedicationsRoute,
+  OnboardingRoute,
+  PermissionRoute,
+  PoliciesRoute,
+  PolicyRoute,
+  ProRequestRoute,
+  ProfessionalDetailsRoute,
+  ProfessionalRequestRoute,
+  ProfessionalsRoute,
+  ProfessionalsTabRoute,
+  ProfileRoute,
+  ReceiveRoute,
+  RefundFolderRoute,
+  RefundRoute,
+  RelativeRequestRoute,
+  RelativesTabRoute,
+  ReservationRoute,
+  ScannerRoute,
+  SettingsDefaultRoute,
+  SettingsTabRoute,
+  SplashRoute,
+  SupportDetailsRoute,
+  SupportTabRoute,
+  TreatmentsRoute,
+} from './app_routes';
+import { lazyPage, type PageComponent } from './lazy_page';
+import type { RouteClass } from './page_route';
+
+/** A page of a stack; a page may host nested stacks (the home screen and its tabs). */
+export interface PageTableEntry {
+  readonly kind: 'page';
+  readonly route: RouteClass;
+  readonly path: string;
+  readonly page: PageComponent;
+  readonly children?: readonly RouteTableEntry[];
+}
+
+/** A nested stack: its route names the stack, its children are the stack's own table. */
+export interface StackTableEntry {
+  readonly kind: 'stack';
+  readonly route: RouteClass;
+  readonly path: string;
+  readonly children: readonly RouteTableEntry[];
+}
+
+export interface RedirectTableEntry {
+  readonly kind: 'redirect';
+  readonly path: string;
+  readonly redirectTo: string;
+}
+
+export type RouteTableEntry = PageTableEntry | StackTableEntry | RedirectTableEntry;
+
+const page = (
+  route: RouteClass,
+  path: string,
+  component: PageComponent,
+  children?: readonly RouteTableEntry[],
+): PageTableEntry => ({ kind: 'page', route, path, page: component, children });
+const stack = (route: RouteClass, path: string, children: readonly RouteTableEntry[]): StackTableEntry => ({
+  kind: 'stack',
+  route,
+  path,
+  children,
+});
+const redirect = (path: string, redirectTo: string): RedirectTableEntry => ({ kind: 'redirect', path, redirectTo });
+
+// Route groups: one chunk each. To put a real screen in place of a placeholder, change
+// its export in the group module, or point its line below at the screen's own module.
+const signIn = () => import('@/app/presenter/pages/sign_in_pages');
+const home = () => import('@/app/presenter/pages/home_pages');
+const claims = () => import('@/app/presenter/pages/claim_pages');
+const care = () => import('@/app/presenter/pages/care_pages');
+const health = () => import('@/app/presenter/pages/health_pages');
+const finance = () => import('@/app/presenter/pages/finance_pages');
+const chat = () => import('@/app/presenter/pages/chat_pages');
+
+const claimDetails = lazyPage(claims, 'ClaimDetailsPage');
+const supportDetails = lazyPage(claims, 'SupportDetailsPage');
+const beneficiaryTab = lazyPage(finance, 'BeneficiaryTabPage');
+
+/** Children of "/home": the stacks of the home screen (paths relative to "/home"). */
+const homeStacks: readonly RouteTableEntry[] = [
+  redirect('', 'home-page'),
+  stack(EmptyDefaultRoute, 'empty-page', [
+    redirect('', 'empty-tab-page'),
+    page(EmptyTabRoute, 'empty-tab-page', lazyPage(home, 'EmptyTabPage')),
+  ]),
+  stack(HomeDefaultRoute, 'home-page', [
+    redirect('', 'home-tab-page'),
+    page(HomeTabRoute, 'home-tab-page', lazyPage(home, 'HomeTabPage')),
+    page(SupportTabRoute, 'support-tab-page', lazyPage(claims, 'SupportTabPage')),
+    page(ProfessionalsTabRoute, 'professionals-tab-page', lazyPage(care, 'ProfessionalsTabPage')),
+  ]),
+  stack(CoverageDefaultRoute, 'coverage-page', [
+    redirect('', 'coverage-tab-page'),
+    page(CoverageTabRoute, 'coverage-tab-page', lazyPage(finance, 'CoverageTabPage')),
+    page(BeneficiaryTabRoute, 'beneficiary-tab-page', beneficiaryTab),
+    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
+  ]),
+  stack(BalanceDefaultRoute, 'balance-page', [
+    redirect('', 'balance-tab-page'),
+    page(BalanceTabRoute, 'balance-tab-page', lazyPage(finance, 'BalanceTabPage')),
+  ]),
+  stack(ClaimDefaultRoute, 'claim-page', [
+    redirect('', 'claim-tab-page'),
+    page(ClaimTabRoute, 'claim-tab-page', lazyPage(claims, 'ClaimTabPage')),
+    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
+    page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
+  ]),
+  stack(HealthcareDefaultRoute, 'healthcare-page', [
+    redirect('', 'healthcare-tab-page'),
+    page(HealthCareTabRoute, 'healthcare-tab-page', lazyPage(claims, 'HealthCareTabPage')),
+    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
+    page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
+  ]),
+  stack(SettingsDefaultRoute, 'settings-page', [
+    redirect('', 'settings-tab-page'),
+    page(SettingsTabRoute, 'settings-tab-page', lazyPage(home, 'SettingsTabPage')),
+    page(RelativesTabRoute, 'relatives-tab-page', lazyPage(finance, 'RelativesTabPage')),
+    page(BeneficiaryTabRoute, 'beneficiary-tab-page', beneficiaryTab),
+    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
+  ]),
+];
+
+/** The root table, in its fixed order: 46 pages, the home route with its stacks, the catch-all. */
+export const appRouteTable: readonly RouteTableEntry[] = [
+  page(SplashRoute, '/', lazyPage(signIn, 'SplashScreen')),
+  page(OnboardingRoute, '/onboarding', lazyPage(signIn, 'OnboardingScreen')),
+  page(ScannerRoute, '/scanner', lazyPage(signIn, 'ScannerScreen')),
+  page(CodeRoute, '/code', lazyPage(signIn, 'CodeScreen')),
+  page(LoginRoute, '/login', lazyPage(signIn, 'LoginScreen')),
+  page(ReceiveRoute, '/receive', lazyPage(signIn, 'ReceiveScreen')),
+  page(LocationRoute, '/location', lazyPage(care, 'LocationScreen')),
+  page(DocumentRoute, '/document', lazyPage(claims, 'DocumentScreen')),
+  page(ImageRoute, '/image', lazyPage(claims, 'ImageScreen')),
+  page(ProfessionalsRoute, '/professionals', lazyPage(care, 'ProfessionalsScreen')),
+  page(ProfessionalDetailsRoute, '/professional-details', lazyPage(care, 'ProfessionalDetailsScreen')),
+  page(ProfileRoute, '/profile', lazyPage(home, 'ProfileScreen')),
+  page(HealthRoute, '/health', lazyPage(health, 'HealthScreen')),
+  page(HealthFolderRoute, '/health-folder', lazyPage(health, 'HealthFolderScreen')),
+  page(BankRoute, '/bank', lazyPage(finance, 'BankScreen')),
+  page(AccountsRoute, '/accounts', lazyPage(finance, 'AccountsScreen')),
+  page(BillingRoute, '/billing', lazyPage(finance, 'BillingScreen')),
+  page(RefundRoute, '/refund', lazyPage(finance, 'RefundScreen')),
+  page(FinanceRoute, '/finance', lazyPage(finance, 'FinanceScreen')),
+  page(ChatRoute, '/chat', lazyPage(chat, 'ChatScreen')),
+  page(ClaimRequestRoute, '/claim', lazyPage(claims, 'ClaimRequestScreen')),
+  page(ActRequestRoute, '/act-request', lazyPage(claims, 'ActRequestScreen')),
+  page(EditActRoute, '/act-edit', lazyPage(claims, 'EditActScreen')),
+  page(ClaimFolderRoute, '/folder', lazyPage(claims, 'ClaimFolderScreen')),
+  page(RelativeRequestRoute, '/relative', lazyPage(finance, 'RelativeRequestScreen')),
+  page(PermissionRoute, '/permission', lazyPage(signIn, 'PermissionScreen')),
+  page(ProfessionalRequestRoute, '/professional', lazyPage(care, 'ProfessionalRequestScreen')),
+  page(DiscussionRoute, '/discussion', lazyPage(care, 'DiscussionScreen')),
+  page(PolicyRoute, '/policy', lazyPage(signIn, 'PolicyScreen')),
+  page(PoliciesRoute, '/policies', lazyPage(finance, 'PoliciesScreen')),
+  page(ReservationRoute, '/reservation', lazyPage(care, 'ReservationScreen')),
+  page(HistoricRoute, '/historic', lazyPage(care, 'HistoricScreen')),
+  page(CancelRoute, '/cancel', lazyPage(care, 'CancelScreen')),
+  page(EditProfileRoute, '/edit-profile', lazyPage(home, 'EditProfileScreen')),
+  page(RefundFolderRoute, '/refund-folder', lazyPage(claims, 'RefundFolderScreen')),
+  page(ProRequestRoute, '/pro-request', lazyPage(claims, 'ProRequestScreen')),
+  page(ActualityDetailsRoute, '/actuality', lazyPage(home, 'ActualityDetailsScreen')),
+  page(DocumentsRoute, '/documents', lazyPage(claims, 'DocumentsScreen')),
+  page(BankRequestRoute, '/edit-account', lazyPage(finance, 'BankRequestScreen')),
+  page(MedicationsRoute, '/medications', lazyPage(health, 'MedicationsScreen')),
+  page(TreatmentsRoute, '/treatments', lazyPage(health, 'TreatmentsScreen')),
+  page(AnalyzesRoute, '/analyzes', lazyPage(health, 'AnalyzesScreen')),
+  page(ImagingRoute, '/imaging', lazyPage(health, 'ImagingScreen')),
+  page(HealthProfileRoute, '/health-profile', lazyPage(health, 'HealthProfileScreen')),
+  page(HealthFormRoute, '/health-form', lazyPage(health, 'HealthFormScreen')),
+  page(HealthResponseRoute, '/health-response', lazyPage(health, 'HealthResponseScreen')),
+  page(HomeRoute, '/home', lazyPage(home, 'HomeScreen'), homeStacks),
+  redirect('*', '/'),
+];
+
+/** The stacks the home screen hands its tabs router, in tab order (indices 0 to 4). */
+export const homeTabRoutes: readonly RouteClass[] = [
+  HomeDefaultRoute,
+  CoverageDefaultRoute,
+  EmptyDefaultRoute,
+  HealthcareDefaultRoute,
+  SettingsDefaultRoute,
+];

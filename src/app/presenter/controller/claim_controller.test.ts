@@ -1,0 +1,245 @@
+import { settings } from '@/app/config/settings';
+import {
+  clearOverlays,
+  failures,
+  openOverlays,
+  settle,
+  stream,
+  testApp,
+} from '@/app/presenter/controller/controller_fakes';
+import { ClaimController, localDateTimeText } from '@/app/presenter/controller/claim_controller';
+import { DocumentParams } from '@/core/params/document_params';
+import { FilterParams } from '@/core/params/filter_params';
+import { NearbyParams } from '@/core/params/nearby_params';
+import { DataLoading, DataSuccess } from '@/core/resources/data_state';
+import { ResponseData } from '@/core/resources/response_data';
+import { ActData } from '@/domain/entities/claim/act_data';
+import { ClaimData } from '@/domain/entities/claim/claim_data';
+import { ProfessionalData } from '@/domain/entities/professional/professional_data';
+import { SpecialityData } from '@/domain/entities/professional/speciality_data';
+import { UserData } from '@/domain/entities/user/user_data';
+
+afterEach(() => clearOverlays());
+
+const claims = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => new ClaimData({ id: from + i }));
+const page = <T>(items: T[] | null, lastPage = 3) => new DataSuccess(new ResponseData({ data: items, lastPage }));
+
+describe('ClaimController paged lists', () => {
+  it.each([
+    [
+      'reload: publishes every state, replaces the list, fresh page-1 filter',
+      true,
+      false,
+      ['loading', 'success'],
+      10,
+      1,
+    ],
+    ['load more without reload: no state, appends, keeps the filter', false, true, [], 20, 2],
+  ])('%s', async (_, reload, loadMore, published, count, filterPage) => {
+    const t = testApp({ claim: { claimsService: () => stream(page(claims(11, 10))) } });
+    t.data.setClaims(claims(1, 10), false);
+    const states: string[] = [];
+    const initial = t.data.claimsState;
+    t.data.addListener(() => {
+      if (t.data.claimsState !== initial) states.push(t.data.claimsState.kind);
+    });
+    const params = new FilterParams({ page: 2, step: 'pending' });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params, reload, loadMore });
+    expect([...new Set(states)]).toEqual(published);
+    expect(t.data.claims).toHaveLength(count);
+    expect(t.data.claimFilter.page).toBe(filterPage);
+    expect(t.data.claimsPage).toBe(3);
+    expect(t.claim.calls[0]?.args[0]).toBe(params);
+  });
+
+  it('a failed page keeps the list and only publishes its state', async () => {
+    const t = testApp({ claim: { supportsService: () => stream(failures.failed()) } });
+    t.data.setSupports(claims(1, 2), false);
+    await t.app.claimController.supportsCallback(t.app, t.data);
+    expect(t.data.supports).toHaveLength(2);
+    expect(t.data.supportsState.kind).toBe('failed');
+    expect(openOverlays()).toEqual([]);
+  });
+
+  it.each([
+    ['403', () => stream(failures.forbidden())],
+    ['success', () => stream(page([new ProfessionalData({ id: 1 })]))],
+  ])('the blocking loader of the professional search closes when the %s arrives', async (_, answer) => {
+    const t = testApp({ claim: { professionalsService: answer } });
+    const done = t.app.claimController.searchProfessionalsCallback(t.app, t.data, { showLoader: true, reload: false });
+    expect(openOverlays().map((e) => e.meta.kind)).toEqual(['loading']);
+    await done;
+    expect(openOverlays()).toEqual([]);
+    expect(t.data.searchProfessionalsState.kind).toBe('initiated');
+  });
+
+  it('a search filter kept through paging loses nothing', async () => {
+    const t = testApp({ claim: { professionalsService: () => stream(page([])) } });
+    const params = new FilterParams({ page: 2, typePro: 'Clinique', specialities: [4] });
+    await t.app.claimController.searchProfessionalsCallback(t.app, t.data, { params, reload: false, loadMore: true });
+    expect(t.data.searchProfessionalFilter).toBe(params);
+  });
+});
+
+describe('ClaimController details and actions', () => {
+  const details = new ClaimData({ id: 5, status: 'settled', activeSteps: 3 });
+
+  it.each([
+    ['the list item status wins', new ClaimData({ id: 5, status: 'waiting', activeSteps: 1 }), ['waiting', 1]],
+    ['without a list item the details stay', null, ['settled', 3]],
+  ])('claim details: %s', async (_, item, expected) => {
+    const t = testApp({
+      claim: { claimDetailsService: () => stream(new DataSuccess(new ResponseData({ data: details }))) },
+    });
+    await t.app.claimController.claimDetailsCallback(t.app, t.data, 5, { claim: item });
+    expect([t.data.claim?.status, t.data.claim?.activeSteps]).toEqual(expected);
+    expect(t.data.claimDetailsState.kind).toBe('success');
+  });
+
+  it('an upload that succeeds replaces the stored claim with freshly loaded details', async () => {
+    const t = testApp({
+      claim: {
+        uploadDocumentService: () => stream(new DataSuccess(new ResponseData({}))),
+        claimDetailsService: () => stream(new DataSuccess(new ResponseData({ data: details }))),
+      },
+    });
+    const done = t.app.claimController.uploadDocumentCallback(t.app, t.data, new DocumentParams({ claimId: 5 }));
+    expect(openOverlays().map((e) => e.meta.kind)).toEqual(['loading']);
+    await done;
+    expect(openOverlays()).toEqual([]);
+    expect(t.data.claim).toBe(details);
+    expect(t.claim.calls.map((c) => [c.method, c.args[0]])).toEqual([
+      ['uploadDocumentService', expect.any(DocumentParams)],
+      ['claimDetailsService', 5],
+    ]);
+  });
+
+  it('an upload that fails offline only closes the loader', async () => {
+    const t = testApp({ claim: { uploadDocumentService: () => stream(failures.offline()) } });
+    await t.app.claimController.uploadDocumentCallback(t.app, t.data, new DocumentParams({ claimId: 5 }));
+    expect(openOverlays()).toEqual([]);
+    expect(t.claim.calls).toHaveLength(1);
+    expect(t.data.claim).toBeNull();
+  });
+
+  it.each([
+    ['booking', 'reserveProfessionalCallback', 'reserveProfessionalService'],
+    ['cancellation', 'cancelReservationCallback', 'cancelReservationService'],
+  ] as const)('an appointment %s closes its screen on success only', async (_, operation, service) => {
+    for (const [final, pops] of [
+      [new DataSuccess(new ResponseData({})), 1],
+      [failures.failed(), 0],
+    ] as const) {
+      const t = testApp({ claim: { [service]: () => stream(final) } });
+      const { ReserveParams } = await import('@/core/params/reserve_params');
+      await t.app.claimController[operation](t.app, new ReserveParams({}));
+      expect(t.router.filter((c) => c.mode === 'pop')).toHaveLength(pops);
+    }
+  });
+
+  it('the refusal sheet dismissed sends nothing and completes with no result', async () => {
+    const t = testApp();
+    const result = t.app.claimController.rejectSupportCallback(t.app, 9);
+    const [sheet] = openOverlays();
+    expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Annulation de la prise en charge' });
+    sheet?.close();
+    expect(await result).toBeUndefined();
+    expect(t.claim.calls).toEqual([]);
+  });
+});
+
+describe('ClaimController loaders', () => {
+  it.each([
+    ['no family member', null],
+    ['a member without id', new UserData({ firstname: 'Léo' })],
+  ])('beneficiary claims with %s send no request', async (_, member) => {
+    const t = testApp();
+    t.data.setFamilyMember(member);
+    await t.app.claimController.beneficiaryClaimsCallback(t.app, t.data);
+    expect(t.claim.calls).toEqual([]);
+    expect(t.data.isLoading).toBe(false);
+  });
+
+  it("beneficiary claims ask for the member's id, holding the busy flag", async () => {
+    const t = testApp({ claim: { beneficiaryClaimsService: () => stream(page(claims(1, 2))) } });
+    t.data.setFamilyMember(new UserData({ id: '42' }));
+    const flags: boolean[] = [];
+    t.data.addListener(() => flags.push(t.data.isLoading));
+    await t.app.claimController.beneficiaryClaimsCallback(t.app, t.data);
+    expect(t.claim.calls[0]?.args[0]).toBe(42);
+    expect(flags[0]).toBe(true);
+    expect(t.data.isLoading).toBe(false);
+    expect(t.data.beneficiaryClaims).toHaveLength(2);
+  });
+
+  it('working hours without a professional send nothing and leave the store without one', async () => {
+    const t = testApp();
+    await t.app.claimController.workProfessionalCallback(t.app, t.data);
+    expect(t.claim.calls).toEqual([]);
+    expect(t.data.professional).toBeNull();
+  });
+
+  it("working hours of the shown professional: its id, now, and the answer's free slots", async () => {
+    const answer = new ProfessionalData({ id: 3, availableSlots: ['09:00', '10:30'] });
+    const t = testApp({
+      claim: { workProfessionalService: () => stream(new DataSuccess(new ResponseData({ data: answer }))) },
+    });
+    const now = new Date(2025, 2, 7, 9, 5, 3, 41);
+    const controller = new ClaimController(() => now);
+    t.data.setProfessional(new ProfessionalData({ id: 3, availableSlots: [] }));
+    await controller.workProfessionalCallback(t.app, t.data);
+    expect(t.claim.calls[0]?.args[0]).toMatchObject({ professionalId: 3, appointmentDate: '2025-03-07 09:05:03.041' });
+    expect(t.data.professional?.availableSlots).toEqual(['09:00', '10:30']);
+    expect(localDateTimeText(new Date(2025, 11, 31, 23, 59, 59, 5))).toBe('2025-12-31 23:59:59.005');
+  });
+
+  it('nearby professionals without a position ask around the default map position, radius 10000', async () => {
+    const t = testApp({ claim: { nearbyProfessionalsService: () => stream(page([new ProfessionalData({ id: 1 })])) } });
+    await t.app.claimController.nearbyProfessionalsCallback(t.app, t.data);
+    expect(t.claim.calls[0]?.args[0]).toEqual(
+      new NearbyParams({
+        userLat: settings.defaultMapPosition.latitude,
+        userLng: settings.defaultMapPosition.longitude,
+        radius: 10000,
+      }),
+    );
+    expect(t.data.localProfessionals).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('acts answered with %s keep the previous acts and do not insert the chosen act', async (_, list) => {
+    const t = testApp({ claim: { actsService: () => stream(page(list)) } });
+    const previous = [new ActData({ id: 1 })];
+    t.data.setActs(previous);
+    await t.app.claimController.actsCallback(t.app, t.data, { act: new ActData({ id: 2 }) });
+    expect(t.data.acts).toBe(previous);
+  });
+
+  it('acts answered with a list store it with the chosen act in front', async () => {
+    const t = testApp({ claim: { actsService: () => stream(page([new ActData({ id: 1 })])) } });
+    await t.app.claimController.actsCallback(t.app, t.data, { act: new ActData({ id: 2 }) });
+    expect(t.data.acts?.map((a) => a.id)).toEqual([2, 1]);
+  });
+
+  it('specialities fill the short list with its markers and the full list', async () => {
+    const list = [1, 2, 3, 4].map((id) => new SpecialityData({ id, code: `c${id}` }));
+    const t = testApp({ claim: { specialitiesService: () => stream(page(list)) } });
+    await t.app.claimController.specialitiesCallback(t.app, t.data);
+    expect(t.data.specialities).toBe(list);
+    expect(t.data.localSpecialities?.map((s) => s.code)).toEqual(['all', 'c1', 'c2', 'c3', 'other']);
+  });
+
+  it('a one-shot search completes with the loading state and the final one, and stores nothing', async () => {
+    const t = testApp({ claim: { findClaimsService: () => stream(page(claims(1, 1))) } });
+    let notes = 0;
+    t.data.addListener(() => (notes += 1));
+    const states = await t.app.claimController.findClaimsCallback('abc', t.app);
+    expect(states.map((s) => s.constructor)).toEqual([DataLoading, DataSuccess]);
+    expect(t.claim.calls[0]?.args[0]).toBe('abc');
+    await settle();
+    expect(notes).toBe(0);
+  });
+});

@@ -1,0 +1,320 @@
+import { createElement } from 'react';
+import { settings } from '@/app/config/settings';
+import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
+import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/app_dialog';
+import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
+import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
+import { collect, envelopeData, follow, idNumber } from '@/app/presenter/controller/controller_support';
+import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
+import type { DataManager } from '@/app/presenter/manager/data_manager';
+import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
+import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
+import type { DocumentParams } from '@/core/params/document_params';
+import type { FilterParams } from '@/core/params/filter_params';
+import { NearbyParams } from '@/core/params/nearby_params';
+import { ReserveParams } from '@/core/params/reserve_params';
+import { REFUSED, ValidateParams } from '@/core/params/validate_params';
+import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
+import type { ResponseData } from '@/core/resources/response_data';
+import type { ActData } from '@/domain/entities/claim/act_data';
+import type { ClaimData } from '@/domain/entities/claim/claim_data';
+
+type App = ApplicationManager;
+type Data = DataManager;
+
+/** Radius of the nearby search around the default position, when the device gives none. */
+export const DEFAULT_NEARBY_RADIUS = 10000;
+
+/** The paged-list setters of one list of the store. */
+interface PagedList<T> {
+  setState(state: DataState<ResponseData<T[]>>): void;
+  setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
+  setPage(page: number | null): void;
+  setItems(items: T[] | null, loadMore: boolean): void;
+}
+
+/** Follows one page request by the paging rules that every list shares. */
+function followPage<T>(
+  stream: DataStream<ResponseData<T[]>>,
+  list: PagedList<T>,
+  { params, reload = true, loadMore = false }: PagedOptions,
+): Promise<void> {
+  return follow(stream, (state) => {
+    if (reload) list.setState(state);
+    if (!(state instanceof DataSuccess)) return;
+    list.setFilter(params, reload);
+    list.setPage(state.data?.lastPage ?? null);
+    list.setItems(envelopeData(state), loadMore);
+  });
+}
+
+/**
+ * Passes the states on, closing the blocking loader as the final state arrives (before it
+ * is handled); the loader never outlives the request.
+ */
+async function* withLoader<T>(stream: DataStream<T>, loader: LoadingDialogHandle | null): DataStream<T> {
+  try {
+    for await (const state of stream) {
+      if (!(state instanceof DataLoading)) loader?.close();
+      yield state;
+    }
+  } finally {
+    loader?.close();
+  }
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local date and time as the working-hours request expects it: 2025-03-07 09:05:03.041. */
+export function localDateTimeText(now: Date): string {
+  const date = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/** Claims, care-guarantee requests, professionals, appointments and message threads. */
+export class ClaimController implements ClaimActionCallback {
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  claimsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
+    return followPage(
+      app.claimManager.claimsService(options.params),
+      {
+        setState: (s) => data.setClaimsState(s),
+        setFilter: (f, r) => data.setClaimFilter(f, r),
+        setPage: (p) => data.setClaimsPage(p),
+        setItems: (items, more) => data.setClaims(items, more),
+      },
+      options,
+    );
+  }
+
+  supportsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
+    return followPage(
+      app.claimManager.supportsService(options.params),
+      {
+        setState: (s) => data.setSupportsState(s),
+        setFilter: (f, r) => data.setSupportsFilter(f, r),
+        setPage: (p) => data.setSupportsPage(p),
+        setItems: (items, more) => data.setSupports(items, more),
+      },
+      options,
+    );
+  }
+
+  searchProfessionalsCallback(
+    app: App,
+    data: Data,
+    options: PagedOptions & { showLoader?: boolean } = {},
+  ): Promise<void> {
+    const loader = options.showLoader ? showLoadingDialog() : null;
+    return followPage(
+      withLoader(app.claimManager.professionalsService(options.params), loader),
+      {
+        setState: (s) => data.setSearchProfessionalsState(s),
+        setFilter: (f, r) => data.setSearchProfessionalFilter(f, { reload: r }),
+        setPage: (p) => data.setSearchProfessionalsPage(p),
+        setItems: (items, more) => data.setSearchProfessionals(items, more),
+      },
+      options,
+    );
+  }
+
+  async beneficiaryClaimsCallback(app: App, data: Data): Promise<void> {
+    // Without a member there is no id for the path: nothing is asked.
+    const insuredId = idNumber(data.familyMember?.id);
+    if (insuredId === null) return;
+    await follow(app.claimManager.beneficiaryClaimsService(insuredId), (state) => {
+      data.setLoading(state instanceof DataLoading);
+      if (state instanceof DataSuccess) data.setBeneficiaryClaims(envelopeData(state));
+    });
+  }
+
+  claimDetailsCallback(
+    app: App,
+    data: Data,
+    claimId: number,
+    { claim }: { claim?: ClaimData | null } = {},
+  ): Promise<void> {
+    return follow(app.claimManager.claimDetailsService(claimId), (state) => {
+      data.setClaimDetailsState(state);
+      if (!(state instanceof DataSuccess)) return;
+      const details = envelopeData(state);
+      if (!details) return;
+      // The list item knows the status and steps the member saw; it wins where it has them.
+      data.setClaim(
+        claim
+          ? details.copyWith({ status: claim.status, activeSteps: claim.activeSteps, insureds: claim.insureds })
+          : details,
+      );
+    });
+  }
+
+  supportDetailsCallback(
+    app: App,
+    data: Data,
+    requestId: number,
+    { reload = true }: { reload?: boolean } = {},
+  ): Promise<void> {
+    return follow(app.claimManager.supportDetailsService(requestId), (state) => {
+      if (reload) data.setSupportDetailsState(state);
+      if (!(state instanceof DataSuccess)) return;
+      const request = envelopeData(state);
+      if (request) data.setSupport(request);
+    });
+  }
+
+  async uploadDocumentCallback(app: App, data: Data, params: DocumentParams): Promise<void> {
+    let uploaded = false;
+    await follow(withLoader(app.claimManager.uploadDocumentService(params), showLoadingDialog()), (state) => {
+      if (state instanceof DataSuccess) uploaded = true;
+    });
+    if (!uploaded || params.claimId === null) return;
+    await follow(app.claimManager.claimDetailsService(params.claimId), (state) => {
+      if (!(state instanceof DataSuccess)) return;
+      const details = envelopeData(state);
+      if (details) data.setClaim(details);
+    });
+  }
+
+  rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined> {
+    const controller = new BottomSheetController();
+    let params = new ValidateParams({ id: requestId, insuredValidation: REFUSED });
+    const button = AppThemeMode.elevatedButtonSecondaryStyle;
+    return showAppBottomSheet<ClaimData | null>(
+      (_sheet, _scroll, rebuild) => [
+        createElement(CommentEditorSlot, {
+          key: 'comment',
+          params,
+          onChange: (text: string) =>
+            rebuild(() => {
+              params = params.copyWith(text);
+            }),
+        }),
+      ],
+      (sheet) =>
+        createElement(
+          'button',
+          {
+            type: 'button',
+            className: button.className,
+            onClick: () =>
+              void follow(app.claimManager.validateSupportService(params), (state) => {
+                if (state instanceof DataSuccess) sheet.close(envelopeData(state));
+              }),
+          },
+          'ANNULER',
+        ),
+      'Annulation de la prise en charge',
+      { controller, description: 'Veuillez indiquer le motif de l’annulation', initSize: 0.9, minSize: 0.7 },
+    );
+  }
+
+  reserveProfessionalCallback(app: App, params: ReserveParams): Promise<void> {
+    return follow(app.claimManager.reserveProfessionalService(params), (state) => {
+      if (state instanceof DataSuccess) app.appRouter.pop();
+    });
+  }
+
+  cancelReservationCallback(app: App, params: ReserveParams): Promise<void> {
+    return follow(app.claimManager.cancelReservationService(params), (state) => {
+      if (state instanceof DataSuccess) app.appRouter.pop();
+    });
+  }
+
+  reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void> {
+    return follow(app.claimManager.reservationsService(params), (state) => {
+      if (state instanceof DataSuccess) data.setReservations(envelopeData(state));
+    });
+  }
+
+  async workProfessionalCallback(
+    app: App,
+    data: Data,
+    { params }: { params?: ReserveParams | null } = {},
+  ): Promise<void> {
+    let request = params;
+    if (!request) {
+      // Without a professional there is no one to ask the hours of.
+      const professionalId = idNumber(data.professional?.id);
+      if (professionalId === null) return;
+      request = new ReserveParams({ professionalId, appointmentDate: localDateTimeText(this.now()) });
+    }
+    await follow(app.claimManager.workProfessionalService(request), (state) => {
+      if (!(state instanceof DataSuccess)) return;
+      const shown = data.professional;
+      const slots = envelopeData(state)?.availableSlots;
+      data.setProfessional(shown ? shown.copyWith({ availableSlots: slots }) : null);
+    });
+  }
+
+  nearbyProfessionalsCallback(app: App, data: Data, { params }: { params?: NearbyParams | null } = {}): Promise<void> {
+    const request =
+      params ??
+      new NearbyParams({
+        userLat: settings.defaultMapPosition.latitude,
+        userLng: settings.defaultMapPosition.longitude,
+        radius: DEFAULT_NEARBY_RADIUS,
+      });
+    return follow(app.claimManager.nearbyProfessionalsService(request), (state) => {
+      data.setActsState(state);
+      if (state instanceof DataSuccess) data.setLocalProfessionals(envelopeData(state));
+    });
+  }
+
+  actsCallback(
+    app: App,
+    data: Data,
+    { params, act }: { params?: FilterParams | null; act?: ActData | null } = {},
+  ): Promise<void> {
+    return follow(app.claimManager.actsService(params), (state) => {
+      data.setActsState(state);
+      const acts = state instanceof DataSuccess ? envelopeData(state) : null;
+      if (!acts || acts.length === 0) return;
+      data.setActs(acts);
+      data.setAct(act);
+    });
+  }
+
+  networksCallback(app: App, data: Data): Promise<void> {
+    return follow(app.claimManager.networksService(), (state) => {
+      data.setActsState(state);
+      const networks = state instanceof DataSuccess ? envelopeData(state) : null;
+      if (!networks || networks.length === 0) return;
+      data.setLocalNetworks(networks);
+      data.setNetworks(networks);
+    });
+  }
+
+  specialitiesCallback(app: App, data: Data): Promise<void> {
+    return follow(app.claimManager.specialitiesService(), (state) => {
+      data.setActsState(state);
+      const specialities = state instanceof DataSuccess ? envelopeData(state) : null;
+      if (!specialities || specialities.length === 0) return;
+      data.setLocalSpecialities(specialities);
+      data.setSpecialities(specialities);
+    });
+  }
+
+  discussionCallback(app: App, data: Data, professionalId: number): Promise<void> {
+    return follow(app.claimManager.discussionService(professionalId), (state) => {
+      if (state instanceof DataSuccess) data.setDiscussion(state.data);
+    });
+  }
+
+  findActsCallback(params: FilterParams, app: App) {
+    return collect(app.claimManager.findActsService(params));
+  }
+
+  findClaimsCallback(search: string, app: App) {
+    return collect(app.claimManager.findClaimsService(search));
+  }
+
+  findProfessionalsCallback(app: App, params: FilterParams) {
+    return collect(app.claimManager.findProfessionalsService(params));
+  }
+
+  findSpecialitiesCallback(search: string, app: App) {
+    return collect(app.claimManager.findSpecialitiesService(search));
+  }
+}

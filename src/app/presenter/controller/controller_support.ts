@@ -1,0 +1,47 @@
+import { DataLoading, type DataState, type DataStream } from '@/core/resources/data_state';
+import type { ResponseData } from '@/core/resources/response_data';
+import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
+
+// What every controller operation shares: following one facade stream, the busy flag
+// and the text of a failure dialog.
+
+/** Hands every state of the stream to `onState`, in order; completes when the stream ends. */
+export async function follow<T>(stream: DataStream<T>, onState: (state: DataState<T>) => void): Promise<void> {
+  for await (const state of stream) onState(state);
+}
+
+/** Collects every state of the stream (the loading state, then the final one). */
+export async function collect<T>(stream: DataStream<T>): Promise<DataState<T>[]> {
+  const states: DataState<T>[] = [];
+  for await (const state of stream) states.push(state);
+  return states;
+}
+
+/** The store's busy flag: true exactly while the request runs. */
+export interface BusyFlag {
+  setLoading(value: boolean): void;
+}
+
+export function applyBusy(store: BusyFlag, state: DataState<unknown>): void {
+  store.setLoading(state instanceof DataLoading);
+}
+
+/**
+ * The "message" of the error response body, as text; null when the failure has no
+ * response, or a body that is not a JSON object, or no message in it.
+ */
+export function failureText(state: DataState<unknown>): string | null {
+  const body = state.error?.response?.data;
+  if (!isJsonObject(body)) return null;
+  return textForm(body['message'] as JsonValue | undefined);
+}
+
+/** The envelope's content, or nothing when the answer has no envelope. */
+export const envelopeData = <T>(state: { data?: ResponseData<T> | null }): T | null => state.data?.data ?? null;
+
+/** An id to put in a request path: an integer, or digits as text; null otherwise. */
+export function idNumber(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}

@@ -1,0 +1,80 @@
+import { createElement } from 'react';
+import { showAppBottomSheet, showBaseBottomSheet } from '@/app/config/utils/app_bottom_sheet';
+import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
+import type { HomeActionCallback } from '@/app/presenter/callback/home_action_callback';
+import { storeProfile } from '@/app/presenter/controller/auth_controller';
+import { follow } from '@/app/presenter/controller/controller_support';
+import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
+import type { DataManager } from '@/app/presenter/manager/data_manager';
+import { PendingSheetContent } from '@/app/presenter/widgets/pending_sheet_content';
+import { DataInitiated, DataSuccess } from '@/core/resources/data_state';
+import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
+import { UserData } from '@/domain/entities/user/user_data';
+
+type App = ApplicationManager;
+type Data = DataManager;
+
+const footerButton = (label: string, onClick: () => void) =>
+  createElement(
+    'button',
+    { type: 'button', className: AppThemeMode.elevatedButtonSecondaryStyle.className, onClick },
+    label,
+  );
+
+/** The member's profile refresh and the sheets opened from the home screens. */
+export class HomeController implements HomeActionCallback {
+  profileCallback(app: App, data: Data): Promise<void> {
+    return follow(app.userManager.profileService(), (state) => {
+      if (state instanceof DataSuccess && state.data instanceof UserData) storeProfile(app, data, state.data);
+    });
+  }
+
+  /**
+   * The professional filter sheet. It starts from the filter last applied, so edits not
+   * applied are dropped; "SAVE" applies the current filter and searches again.
+   */
+  async professionalFilterCallback(app: App, data: Data): Promise<void> {
+    data.setSearchProfessionalInitFilter();
+    const applied = await showAppBottomSheet<boolean>(
+      () => [
+        createElement(PendingSheetContent, { key: 'filters', text: 'Les critères de recherche s’afficheront ici.' }),
+      ],
+      (sheet) =>
+        footerButton('SAVE', () => {
+          data.setSearchProfessionalSubmittedFilter();
+          sheet.close(true);
+        }),
+      'Filtres',
+      { description: 'Sélectionnez vos critères de recherche', initSize: 0.7, minSize: 0.7 },
+    );
+    if (!applied) return;
+    await app.claimController.searchProfessionalsCallback(app, data, {
+      params: data.searchProfessionalSubmittedFilter,
+      reload: false,
+      showLoader: true,
+    });
+  }
+
+  /** The add-provider sheet; completes with the professional created, or nothing. */
+  professionalCallback(_app: App, data: Data): Promise<ProfessionalData | null | undefined> {
+    data.setProfessionalState(new DataInitiated());
+    return showAppBottomSheet<ProfessionalData | null>(
+      () => [
+        createElement(PendingSheetContent, {
+          key: 'form',
+          text: 'Le formulaire du nouveau prestataire s’affichera ici.',
+        }),
+      ],
+      (sheet) => footerButton('Ajouter', () => sheet.close()),
+      'Ajouter un nouveau prestataire',
+      { initSize: 0.8, minSize: 0.8 },
+    );
+  }
+
+  async medicalDocumentCallback(): Promise<void> {
+    await showBaseBottomSheet(
+      () => [createElement(PendingSheetContent, { key: 'docs', text: 'Vos raccourcis médicaux s’afficheront ici.' })],
+      { title: 'Dossier de santé', description: 'Centralisez vos données médicales' },
+    );
+  }
+}

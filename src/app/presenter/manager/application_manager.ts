@@ -1,0 +1,101 @@
+import type { AppRouter } from '@/app/config/routes/app_router';
+import type { WebSocketService } from '@/app/config/web_socket_service/web_socket_service';
+import { AssistantConversation, type Conversation } from '@/app/presenter/manager/conversation';
+import type { ClaimManager } from '@/app/presenter/manager/claim_manager';
+import type { UserManager } from '@/app/presenter/manager/user_manager';
+import type { AppController } from '@/app/presenter/controller/app_controller';
+import type { AuthController } from '@/app/presenter/controller/auth_controller';
+import type { ClaimController } from '@/app/presenter/controller/claim_controller';
+import type { CoverageController } from '@/app/presenter/controller/coverage_controller';
+import type { HomeController } from '@/app/presenter/controller/home_controller';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import type { LocalStorageService } from '@/data/datasources/service/local_storage_service';
+import type { ChatEventData } from '@/domain/entities/chat/chat_event_data';
+
+export interface ApplicationServices {
+  appRouter: AppRouter;
+  webSocketService: WebSocketService;
+  localStorageService: LocalStorageService;
+  userManager: UserManager;
+  claimManager: ClaimManager;
+  appController: AppController;
+  authController: AuthController;
+  homeController: HomeController;
+  coverageController: CoverageController;
+  claimController: ClaimController;
+}
+
+/**
+ * The root holder of the run's long-lived services: router, socket, preference store, the
+ * two facades, the five controllers and the assistant conversation. It follows the socket
+ * for the whole run; every status and every merged event notifies its listeners.
+ */
+export class ApplicationManager extends ChangeNotifier {
+  readonly appRouter: AppRouter;
+  readonly webSocketService: WebSocketService;
+  readonly localStorageService: LocalStorageService;
+  readonly userManager: UserManager;
+  readonly claimManager: ClaimManager;
+  readonly appController: AppController;
+  readonly authController: AuthController;
+  readonly homeController: HomeController;
+  readonly coverageController: CoverageController;
+  readonly claimController: ClaimController;
+  private readonly conversation: AssistantConversation;
+
+  constructor(services: ApplicationServices) {
+    super();
+    this.appRouter = services.appRouter;
+    this.webSocketService = services.webSocketService;
+    this.localStorageService = services.localStorageService;
+    this.userManager = services.userManager;
+    this.claimManager = services.claimManager;
+    this.appController = services.appController;
+    this.authController = services.authController;
+    this.homeController = services.homeController;
+    this.coverageController = services.coverageController;
+    this.claimController = services.claimController;
+    this.conversation = new AssistantConversation(services.webSocketService, () => this.notifyListeners());
+  }
+
+  /** The assistant conversation, oldest event first. */
+  get messages(): Conversation {
+    return this.conversation.messages;
+  }
+
+  /** The last event the socket delivered. */
+  get lastEvent(): ChatEventData | null {
+    return this.conversation.lastEvent;
+  }
+
+  /** The locale of the stored language, else the device's. */
+  get localeService(): string {
+    return this.localStorageService.currentLanguage;
+  }
+
+  connectWebSocket(sessionId: string): Promise<void> {
+    return this.conversation.connectWebSocket(sessionId);
+  }
+
+  disconnectWebSocket(): void {
+    this.conversation.disconnectWebSocket();
+  }
+
+  sendMessage(event: ChatEventData): void {
+    this.conversation.sendMessage(event);
+  }
+
+  setMessages(events: readonly ChatEventData[]): void {
+    this.conversation.setMessages(events);
+  }
+
+  /**
+   * Forgets what belongs to the member who was signed in: the socket closes, the
+   * conversation empties and the last sharing code goes.
+   */
+  clearMemberSession(): void {
+    this.conversation.disconnectWebSocket();
+    this.authController.lastQrToken = null;
+    this.notifyListeners();
+  }
+}

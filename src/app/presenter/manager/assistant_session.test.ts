@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import {
+  assistantSessionId,
+  startAssistantSession,
+  type AssistantSessionHost,
+} from '@/app/presenter/manager/assistant_session';
+import type { SecurityParams } from '@/core/params/security_params';
+import { DataConnexion, DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/resources/data_state';
+import { HttpError } from '@/core/resources/http_error';
+
+function host(final: DataState<unknown>) {
+  const calls: string[] = [];
+  const sent: SecurityParams[] = [];
+  const app: AssistantSessionHost = {
+    userManager: {
+      async *sessionService(params) {
+        sent.push(params);
+        calls.push('session:loading');
+        yield DataLoading.instance;
+        calls.push('session:end');
+        yield final;
+      },
+    },
+    setMessages: (events) => calls.push(`setMessages(${events.length})`),
+    connectWebSocket: async (sessionId) => {
+      calls.push(`connect(${sessionId})`);
+    },
+  };
+  return { app, calls, sent };
+}
+
+const member = { id: 12, policyId: '3' };
+const at = () => 1767268800123;
+
+describe('startAssistantSession', () => {
+  it('empties the conversation, creates the session, then opens its socket', async () => {
+    const { app, calls, sent } = host(new DataSuccess({ success: true }));
+    const { sessionId, done } = startAssistantSession(app, member, at);
+    expect(sessionId).toBe('halvio-12-1767268800123');
+    // The conversation is empty before the caller goes on to the chat screen.
+    expect(calls[0]).toBe('setMessages(0)');
+    await done;
+    expect(calls).toEqual(['setMessages(0)', 'session:loading', 'session:end', 'connect(halvio-12-1767268800123)']);
+    expect(sent[0]?.toJson()).toEqual({ session_id: 'halvio-12-1767268800123', person_id: 12, policy_id: 3 });
+  });
+
+  it.each([
+    ['failed', new DataFailed(new HttpError({ kind: 'timeout', requestOptions: { method: 'POST', path: '/s' } }))],
+    ['offline', DataConnexion.offline],
+  ])('opens no socket when the creation ends %s', async (_, final) => {
+    const { app, calls } = host(final);
+    await startAssistantSession(app, member, at).done;
+    expect(calls.some((c) => c.startsWith('connect'))).toBe(false);
+  });
+
+  it('leaves ids out of the request when the profile has none', async () => {
+    const { app, sent } = host(new DataSuccess(null));
+    const { sessionId, done } = startAssistantSession(app, { id: null, policyId: 'P-3' }, at);
+    await done;
+    expect(sessionId).toBe('halvio--1767268800123');
+    expect(sent[0]?.toJson()).toEqual({ session_id: sessionId });
+  });
+});
+
+describe('assistantSessionId', () => {
+  it.each([
+    [12, 1767268800123, 'halvio-12-1767268800123'],
+    ['12', 5, 'halvio-12-5'],
+    [12, 1767268800123.7, 'halvio-12-1767268800123'],
+  ])('member %s at %s gives %s', (id, millis, expected) => {
+    expect(assistantSessionId(id, millis)).toBe(expected);
+  });
+});

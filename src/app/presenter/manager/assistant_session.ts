@@ -1,0 +1,65 @@
+import { SecurityParams } from '@/core/params/security_params';
+import { DataSuccess, type DataState } from '@/core/resources/data_state';
+import { textForm, type JsonValue } from '@/core/utils/json';
+import type { ChatEventData } from '@/domain/entities/chat/chat_event_data';
+
+/** What a session start needs of `ApplicationManager` and its `UserManager`. */
+export interface AssistantSessionHost {
+  readonly userManager: {
+    sessionService(params: SecurityParams): AsyncIterable<DataState<unknown>>;
+  };
+  setMessages(events: readonly ChatEventData[]): void;
+  connectWebSocket(sessionId: string): Promise<void>;
+}
+
+/** The member fields a session carries (the profile held by `DataManager`). */
+export interface AssistantMember {
+  readonly id: JsonValue;
+  readonly policyId: JsonValue;
+}
+
+/** An integer id from the profile's untyped value (a number, or digits as text). */
+export function memberIdNumber(value: JsonValue | undefined): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/**
+ * The session id the assistant service expects: "halvio-", the member's id, "-" and the
+ * start time in milliseconds. It is guessable: the service has to bind each session to
+ * the signed-in member rather than trust the id.
+ */
+export const assistantSessionId = (memberId: JsonValue | undefined, startMillis: number): string =>
+  `halvio-${textForm(memberId ?? null) ?? ''}-${Math.trunc(startMillis)}`;
+
+/**
+ * Starts an assistant session: empties the conversation, creates the session on the
+ * service and opens its socket once the service has accepted it. Returns the session id
+ * at once; the socket follows in the background (`done` settles when that is over).
+ * A failed creation opens nothing and shows nothing.
+ */
+export function startAssistantSession(
+  host: AssistantSessionHost,
+  member: AssistantMember | null | undefined,
+  now: () => number = Date.now,
+): { sessionId: string; done: Promise<void> } {
+  const startMillis = now();
+  host.setMessages([]);
+  const sessionId = assistantSessionId(member?.id, startMillis);
+  const params = new SecurityParams({
+    sessionId,
+    personId: memberIdNumber(member?.id),
+    policyId: memberIdNumber(member?.policyId),
+  });
+  const done = (async () => {
+    try {
+      for await (const state of host.userManager.sessionService(params)) {
+        if (state instanceof DataSuccess) await host.connectWebSocket(sessionId);
+      }
+    } catch {
+      // The facade reports failures as states; nothing else may reach the caller.
+    }
+  })();
+  return { sessionId, done };
+}

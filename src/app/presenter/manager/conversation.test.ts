@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { Broadcast } from '@/app/config/web_socket_service/broadcast';
+import type { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
+import { AssistantConversation, mergeChatEvent, type ChatSocket } from '@/app/presenter/manager/conversation';
+import { ChatEventData } from '@/domain/entities/chat/chat_event_data';
+
+// Events named by a short label; the label travels as the trace id so the table reads plainly.
+const TYPES: Record<string, string> = {
+  msg: 'message',
+  doc: 'message_document',
+  rcv: 'message_received',
+  busy: 'pipeline_busy',
+  done: 'pipeline_completed',
+  past: 'assistant',
+  odd: 'surprise',
+};
+const ev = (label: string): ChatEventData => {
+  const [kind = ''] = label.split(/\d/);
+  return new ChatEventData({ eventType: TYPES[kind] ?? null, traceId: label });
+};
+const labels = (events: readonly ChatEventData[]) => events.map((e) => e.traceId);
+
+describe('mergeChatEvent', () => {
+  it.each<[string, string[], string | null, string, string[]]>([
+    // [case, conversation before, previous event, incoming, conversation after]
+    ['acknowledgement after the member message', ['msg1'], null, 'rcv1', ['msg1', 'rcv1']],
+    ['progress takes the indicator place', ['msg1', 'rcv1'], 'rcv1', 'busy1', ['msg1', 'busy1']],
+    ['progress takes the previous progress place', ['msg1', 'busy1'], 'busy1', 'busy2', ['msg1', 'busy2']],
+    ['answer takes the progress place', ['msg1', 'busy2'], 'busy2', 'done1', ['msg1', 'done1']],
+    ['answer takes the indicator place', ['msg1', 'rcv1'], 'rcv1', 'done1', ['msg1', 'done1']],
+    ['progress before any acknowledgement is appended', ['msg1'], null, 'busy1', ['msg1', 'busy1']],
+    ['a socket message after an acknowledgement replaces it', ['msg1', 'rcv1'], 'rcv1', 'msg2', ['msg1', 'msg2']],
+    ['a socket message after anything else is appended', ['msg1', 'done1'], 'done1', 'msg2', ['msg1', 'done1', 'msg2']],
+    ['an unknown type changes nothing', ['msg1', 'rcv1'], 'rcv1', 'odd1', ['msg1', 'rcv1']],
+    [
+      'a second exchange keeps the first answer',
+      ['msg1', 'done1', 'msg2'],
+      'done1',
+      'rcv2',
+      ['msg1', 'done1', 'msg2', 'rcv2'],
+    ],
+    ['progress after a past answer replaces it', ['msg1', 'past1'], null, 'busy1', ['msg1', 'busy1']],
+    // The member's own messages are never overwritten.
+    ['an answer never replaces the member message', ['msg1'], null, 'done1', ['msg1', 'done1']],
+    ['progress never replaces a document echo', ['doc1'], null, 'busy1', ['doc1', 'busy1']],
+    ['an answer never replaces a document echo', ['doc1'], 'done0', 'done1', ['doc1', 'done1']],
+    [
+      'a socket message keeps an echo sent after the acknowledgement',
+      ['msg1', 'rcv1', 'msg2'],
+      'rcv1',
+      'msg3',
+      ['msg1', 'rcv1', 'msg2', 'msg3'],
+    ],
+    // Nothing to replace: the event is kept rather than lost.
+    ['progress on an empty conversation', [], null, 'busy1', ['busy1']],
+    ['an answer on an empty conversation', [], 'busy0', 'done1', ['done1']],
+    ['a socket message after an acknowledgement on an empty conversation', [], 'rcv0', 'msg1', ['msg1']],
+  ])('%s', (_, before, previous, incoming, after) => {
+    const conversation = before.map(ev);
+    const frozen = [...conversation];
+    const result = mergeChatEvent(conversation, previous === null ? null : ev(previous), ev(incoming));
+    expect(labels(result.conversation)).toEqual(after);
+    expect(result.previous.traceId).toBe(incoming);
+    // Pure: the list it was given is left as it was.
+    expect(conversation).toEqual(frozen);
+  });
+});
+
+class FakeSocket implements ChatSocket {
+  readonly statuses = new Broadcast<WebSocketStatus>();
+  readonly events = new Broadcast<ChatEventData>();
+  readonly statusStream = this.statuses;
+  readonly eventStream = this.events;
+  readonly urls: string[] = [];
+  disconnects = 0;
+  async connect(url: string): Promise<void> {
+    this.urls.push(url);
+  }
+  disconnect(): void {
+    this.disconnects += 1;
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const setUp = () => {
+  const socket = new FakeSocket();
+  let notified = 0;
+  const conversation = new AssistantConversation(socket, () => (notified += 1), 'wss://assistant.example');
+  return { socket, conversation, notified: () => notified };
+};
+
+describe('AssistantConversation', () => {
+  it('merges the socket flow after the member echo, notifying at each event', async () => {
+    const { socket, conversation, notified } = setUp();
+    conversation.sendMessage(ev('msg1'));
+    for (const label of ['rcv1', 'busy1', 'busy2', 'done1']) socket.events.publish(ev(label));
+    await flush();
+    expect(labels(conversation.messages)).toEqual(['msg1', 'done1']);
+    expect(conversation.lastEvent?.traceId).toBe('done1');
+    expect(notified()).toBe(5);
+  });
+
+  it('keeps the previous event across sendMessage and setMessages', async () => {
+    const { socket, conversation } = setUp();
+    socket.events.publish(ev('rcv1'));
+    await flush();
+    conversation.setMessages([ev('past1')]);
+    conversation.sendMessage(ev('msg2'));
+    expect(conversation.lastEvent?.traceId).toBe('rcv1');
+    socket.events.publish(ev('msg3'));
+    await flush();
+    // The previous event was an acknowledgement, but the last element is the member's echo.
+    expect(labels(conversation.messages)).toEqual(['past1', 'msg2', 'msg3']);
+  });
+
+  it('notifies on every status without touching the conversation', async () => {
+    const { socket, conversation, notified } = setUp();
+    conversation.setMessages([ev('msg1')]);
+    socket.statuses.publish('error');
+    socket.statuses.publish('disconnected');
+    await flush();
+    expect(notified()).toBe(3);
+    expect(labels(conversation.messages)).toEqual(['msg1']);
+  });
+
+  it('hands out a new list on every change, never the one it was given', () => {
+    const { conversation } = setUp();
+    const given = [ev('msg1')];
+    conversation.setMessages(given);
+    const before = conversation.messages;
+    expect(before).not.toBe(given);
+    conversation.sendMessage(ev('msg2'));
+    expect(conversation.messages).not.toBe(before);
+    expect(labels(before)).toEqual(['msg1']);
+  });
+
+  it('disconnecting closes the socket and empties the conversation without notifying', () => {
+    const { socket, conversation, notified } = setUp();
+    conversation.setMessages([ev('msg1'), ev('done1')]);
+    conversation.disconnectWebSocket();
+    expect(socket.disconnects).toBe(1);
+    expect(conversation.messages).toEqual([]);
+    expect(notified()).toBe(1);
+  });
+
+  it.each([
+    ['halvio-12-1767268800000', 'wss://assistant.example/api/v1/ws/chat/assure/halvio-12-1767268800000'],
+    // A session id from a stored conversation stays one path segment.
+    ['../admin?api_key=x#', 'wss://assistant.example/api/v1/ws/chat/assure/..%2Fadmin%3Fapi_key%3Dx%23'],
+  ])('connects session %s to its socket address', async (sessionId, url) => {
+    const { socket, conversation } = setUp();
+    await conversation.connectWebSocket(sessionId);
+    expect(socket.urls).toEqual([url]);
+  });
+});

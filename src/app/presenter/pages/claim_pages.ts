@@ -1,0 +1,51 @@
+// Screens of claims and refunds. Each line is the page the route table loads; to put the
+// real screen in place, export it here under the same name.
+import {
+  ActRequestRoute,
+  ClaimDetailsRoute,
+  ClaimFolderRoute,
+  ClaimRequestRoute,
+  DocumentRoute,
+  EditActRoute,
+  ImageRoute,
+  ProRequestRoute,
+  RefundFolderRoute,
+  SupportDetailsRoute,
+} from '@/app/config/routes/app_routes';
+import { awaitResult, navigate, placeholderPage, push, replace } from '@/app/widgets/placeholder_page';
+
+const viewers = [push(() => new DocumentRoute()), push(() => new ImageRoute())];
+
+export const RefundFolderScreen = placeholderPage('RefundFolderScreen', [
+  ...viewers,
+  navigate(() => new ClaimRequestRoute()),
+  navigate(() => new ClaimFolderRoute()),
+]);
+export const ClaimRequestScreen = placeholderPage('ClaimRequestScreen', [
+  replace(() => new ClaimFolderRoute()),
+  replace(() => new RefundFolderRoute()),
+]);
+export const ActRequestScreen = placeholderPage('ActRequestScreen', [
+  replace(() => new ClaimFolderRoute()),
+  awaitResult(() => new ProRequestRoute()),
+]);
+export const EditActScreen = placeholderPage('EditActScreen', [
+  replace(() => new ClaimFolderRoute()),
+  awaitResult(() => new ProRequestRoute()),
+]);
+export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
+  replace(() => new ActRequestRoute()),
+  replace(() => new EditActRoute()),
+]);
+export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
+export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
+export const DocumentScreen = placeholderPage('DocumentScreen');
+export const ImageScreen = placeholderPage('ImageScreen');
+export const ClaimDetailsPage = placeholderPage('ClaimDetailsPage', viewers);
+export const SupportDetailsPage = placeholderPage('SupportDetailsPage');
+export const HealthCareTabPage = placeholderPage('HealthCareTabPage', [
+  navigate(() => new ClaimDetailsRoute()),
+  navigate(() => new SupportDetailsRoute()),
+]);
+export const ClaimTabPage = placeholderPage('ClaimTabPage', [navigate(() => new ClaimDetailsRoute())]);
+export const SupportTabPage = placeholderPage('SupportTabPage', [push(() => new SupportDetailsRoute())]);

@@ -1,0 +1,58 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useMemo } from 'react';
+import { useAppRouter } from '@/app/config/routes/route_hooks';
+import { AssetPaths } from '@/app/gen/assets_gen';
+import { AssetGenImage } from '@/app/gen/asset_gen_image';
+import { SettingsData } from '@/app/l10n/settings_data';
+import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import type { UserData } from '@/domain/entities/user/user_data';
+import { openInsuranceCard } from './insurance_card_dialog';
+import { SettingsListItem } from './settings_list_item';
+import { openSettingsRow, settingsRows } from './settings_rows';
+import './settings_tab_page.css';
+
+const sameUser = (a: UserData | null, b: UserData | null) => a === b || (a !== null && b !== null && a.equals(b));
+const logoutIcon = new AssetGenImage(AssetPaths.iconSmallLogout);
+
+/** The sign-out row: asks, then signs out to the sign-in screen. */
+export function SignOutRow({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="settings-sign-out" onClick={onTap}>
+      {logoutIcon.image({ width: 32, height: 32 })}
+      <span>Déconnexion</span>
+    </button>
+  );
+}
+
+/** The member's account menu, under the home screen's app bar. */
+export function SettingsTabPage() {
+  const router = useAppRouter();
+  const app = useApplicationManagerStore();
+  const data = useDataManagerStore();
+  const profile = useDataManager((store) => store.profile);
+  const cached = useDataManager(() => app.localStorageService.userData, sameUser);
+  const rows = useMemo(() => settingsRows(profile, cached), [profile, cached]);
+  const preferences = SettingsData.appBuildSettings();
+  const open = (entry: SettingsData) =>
+    openSettingsRow(entry, router, data.profile, () => void openInsuranceCard(data.profile));
+
+  return (
+    <IonPage className="settings-tab-page">
+      <IonContent className="settings-tab-content">
+        <div className="settings-gap" />
+        <hr className="settings-divider" />
+        <div className="settings-list">
+          <h2 className="settings-heading">General</h2>
+          {rows.map((entry) => (
+            <SettingsListItem key={entry.code} entry={entry} onTap={open} />
+          ))}
+          <h2 className="settings-heading">Preferencess</h2>
+          {preferences.map((entry) => (
+            <SettingsListItem key={entry.code} entry={entry} onTap={open} />
+          ))}
+          <SignOutRow onTap={() => void app.authController.logoutCallback(app, data)} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
