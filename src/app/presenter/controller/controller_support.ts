@@ -1,3 +1,4 @@
+import { currentMemberGeneration } from '@/app/presenter/manager/member_generation';
 import { DataLoading, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
@@ -5,9 +6,17 @@ import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
 // What every controller operation shares: following one facade stream, the busy flag
 // and the text of a failure dialog.
 
-/** Hands every state of the stream to `onState`, in order; completes when the stream ends. */
+/**
+ * Hands every state of the stream to `onState`, in order; completes when the stream ends.
+ * Once the member's session has ended meanwhile, the rest is dropped: a late answer must
+ * not reach the stores or the screens of whoever signs in next.
+ */
 export async function follow<T>(stream: DataStream<T>, onState: (state: DataState<T>) => void): Promise<void> {
-  for await (const state of stream) onState(state);
+  const generation = currentMemberGeneration();
+  for await (const state of stream) {
+    if (currentMemberGeneration() !== generation) return;
+    onState(state);
+  }
 }
 
 /** Collects every state of the stream (the loading state, then the final one). */

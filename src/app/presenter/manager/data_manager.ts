@@ -1,3 +1,4 @@
+import { nextMemberGeneration } from '@/app/presenter/manager/member_generation';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { deepEqual } from '@/core/utils/equality';
 import type { JsonValue } from '@/core/utils/json';
@@ -480,6 +481,7 @@ export class DataManager extends ChangeNotifier {
    * device starts clean. The country reference lists stay: only the splash loads them.
    */
   clearMemberData(): void {
+    nextMemberGeneration();
     const fresh = new DataManager();
     const own = new Set(Object.keys(new ChangeNotifier()));
     for (const key of Object.keys(fresh)) {
