@@ -73,10 +73,18 @@ try {
       );
     });
     await page.goto(origin, { waitUntil: 'load' });
-    await page.waitForTimeout(500);
+    // The first screen paints after start-up has built the service graph: wait for it.
     const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 20_000);
+        }),
     );
+    await page.waitForLoadState('networkidle');
     await Promise.all(bodies);
     paints.push(fcp);
     js = runJs;
