@@ -5,14 +5,13 @@ import { execSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const PORT = 4300;
 const origin = `http://127.0.0.1:${PORT}`;
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
 const sandbox = await startSandbox({ quiet: true }).catch(() => undefined);
 const preview = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
   stdio: 'ignore',
@@ -37,14 +36,8 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 try {
   await waitFor(origin);
   const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
   });
   const paints: number[] = [];
   let js = 0;

@@ -9,6 +9,7 @@ import {
   ScannerRoute,
 } from '@/app/config/routes/app_routes';
 import { showAppCustomDialog, showAppDialog } from '@/app/config/utils/app_dialog';
+import { AssetPaths } from '@/app/gen/assets_gen';
 import { isLocationPermissionOk } from '@/app/config/utils/location_permission';
 import type { AuthActionCallback } from '@/app/presenter/callback/auth_action_callback';
 import { applyBusy, envelopeData, failureText, follow } from '@/app/presenter/controller/controller_support';
@@ -47,7 +48,6 @@ type FailureKind = typeof DataFailed | typeof DataUnauthorized | typeof DataForb
 
 export const SIGN_IN_FAILED = 'Connexion a échoué';
 export const VERIFY_FAILED = 'Vérification a échoué';
-export const LOGOUT_ICON = 'assets/icons/icon-small-logout.png';
 /** Shown when a failed sign-in carries no message of the server's. */
 export const RETRY_TEXT = 'Veuillez réessayer.';
 const START_DELAY_MS = 800;
@@ -196,7 +196,7 @@ export class AuthController implements AuthActionCallback {
   }
 
   async logoutCallback(app: App, data: Data): Promise<void> {
-    await showAppCustomDialog(LOGOUT_ICON, () => {
+    await showAppCustomDialog(AssetPaths.iconSmallLogout, () => {
       void app.localStorageService.logout();
       app.appRouter.replace(loginRoute);
       // The next member on this device must not see this one's data.
