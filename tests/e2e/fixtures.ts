@@ -1,6 +1,6 @@
 // Shared test set-up: a fresh sandbox world per test, and a guard that fails any test
 // whose page asks a host other than loopback.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 export const SANDBOX = 'http://127.0.0.1:8081';
@@ -29,4 +29,16 @@ export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page
 
 export async function script(page: Page, body: Record<string, unknown>): Promise<void> {
   await page.request.post(`${SANDBOX}/__control/script`, { data: body });
+}
+
+/** The element's box once it has stopped moving (an overlay may still be sliding in). */
+export async function settledBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (last && next && Math.abs(next.x - last.x) < 0.5 && Math.abs(next.y - last.y) < 0.5) return next;
+    last = next;
+  }
+  throw new Error('the element kept moving');
 }

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, settledBox } from './fixtures';
 
 const KIT = 'http://127.0.0.1:5174/kit.html';
 
@@ -37,20 +37,17 @@ test('the UI kit opens and closes its dialogs and sheets', async ({ page }) => {
   await expect(sheet).toBeVisible();
   const handle = sheetContent.getByRole('slider', { name: 'Hauteur du panneau' });
   await expect(handle).toHaveAttribute('aria-valuenow', '70');
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('no handle');
+  const box = await settledBox(handle);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y - 60, { steps: 6 });
   await page.mouse.up();
-  const raised = Number(await handle.getAttribute('aria-valuenow'));
-  expect(raised).toBeGreaterThan(70);
+  await expect.poll(async () => Number(await handle.getAttribute('aria-valuenow'))).toBeGreaterThan(70);
   await page.screenshot({ path: 'test-results/kit.png' });
 
-  const after = await handle.boundingBox();
-  if (!after) throw new Error('no handle');
+  const after = await settledBox(handle);
   await page.mouse.move(after.x + after.width / 2, after.y + after.height / 2);
   await page.mouse.down();
   await page.mouse.move(after.x + after.width / 2, after.y + 500, { steps: 8 });
