@@ -40,6 +40,7 @@ try {
     args: CHROMIUM_ARGS,
   });
   const paints: number[] = [];
+  const firstPaints: number[] = [];
   let js = 0;
   let css = 0;
   for (let run = 0; run < 5; run++) {
@@ -66,17 +67,22 @@ try {
       );
     });
     await page.goto(origin, { waitUntil: 'load' });
-    // The first screen paints after start-up has built the service graph: wait for it.
-    const fcp = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => resolve(Number.NaN), 20_000);
-        }),
-    );
+    // The page's HTML paints the splash's first frame at once (glows only, which do not
+    // count as content); the first content follows once start-up has built the service graph.
+    const paint = (name: string) =>
+      page.evaluate(
+        (wanted) =>
+          new Promise<number>((resolve) => {
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName(wanted)[0];
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
+            setTimeout(() => resolve(Number.NaN), 20_000);
+          }),
+        name,
+      );
+    firstPaints.push(await paint('first-paint'));
+    const fcp = await paint('first-contentful-paint');
     await page.waitForLoadState('networkidle');
     await Promise.all(bodies);
     paints.push(fcp);
@@ -87,6 +93,7 @@ try {
   await browser.close();
   console.log(`First screen JavaScript (gzip): ${kb(js)}`);
   console.log(`First screen CSS (gzip):        ${kb(css)}`);
+  console.log(`First paint, 4x CPU throttling, median of 5:            ${median(firstPaints).toFixed(0)} ms`);
   console.log(`First contentful paint, 4x CPU throttling, median of 5: ${median(paints).toFixed(0)} ms`);
 } finally {
   if (preview.pid) process.kill(-preview.pid);

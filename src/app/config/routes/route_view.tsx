@@ -1,5 +1,6 @@
 import { StackContext, type RouteInfo } from '@ionic/react';
 import { Suspense, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { removeBootSplash } from '@/app/boot_splash';
 import type { PageComponent } from './lazy_page';
 import { RouteEntryContext } from './route_context';
 import { useAppRouter } from './route_hooks';
@@ -27,6 +28,7 @@ export function RouteView({ stack, name, page: Page }: RouteViewProps) {
       registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
         page.dataset.route = name;
         outlet.registerIonPage(page, routeInfo);
+        removeBootSplash();
       },
     }),
     [outlet, name],

@@ -55,3 +55,26 @@ export function edgeAt(edge: GlowEdge | undefined, forward: boolean, v: number):
   if (edge === undefined) return undefined;
   return typeof edge === 'number' ? edge : centerMove(edge.begin, edge.end, forward, v);
 }
+
+/** Where one glow's box lies, in pixels, at the animation value `v` of a pass. */
+export interface GlowBox {
+  readonly width: number;
+  readonly height?: number;
+  readonly color: string;
+  readonly left?: number;
+  readonly right?: number;
+  readonly top?: number;
+  readonly bottom?: number;
+}
+
+export function glowBoxAt(glow: GlowSpec, forward: boolean, v: number): GlowBox {
+  return {
+    width: glow.width,
+    height: glow.height,
+    color: glow.color,
+    left: edgeAt(glow.left, forward, v),
+    right: edgeAt(glow.right, forward, v),
+    top: edgeAt(glow.top, forward, v),
+    bottom: edgeAt(glow.bottom, forward, v),
+  };
+}

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Assets } from '@/app/gen/assets_gen';
 import { useApplicationManagerStore, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { edgeAt, GLOWS, type GlowSpec } from '@/app/presenter/splash/splash_glows';
+import { GLOWS, glowBoxAt, type GlowSpec } from '@/app/presenter/splash/splash_glows';
 import './splash_screen.css';
 
 /** One pass of the glow animation; it runs forward, then back. */
@@ -18,14 +18,15 @@ interface Frame {
 const px = (value: number | undefined) => (value === undefined ? undefined : `${value}px`);
 
 function Glow({ glow, frame }: { glow: GlowSpec; frame: Frame }) {
+  const box = glowBoxAt(glow, frame.forward, frame.v);
   const style = {
-    width: glow.width,
-    height: glow.height,
-    left: px(edgeAt(glow.left, frame.forward, frame.v)),
-    right: px(edgeAt(glow.right, frame.forward, frame.v)),
-    top: px(edgeAt(glow.top, frame.forward, frame.v)),
-    bottom: px(edgeAt(glow.bottom, frame.forward, frame.v)),
-    '--glow-color': glow.color,
+    width: box.width,
+    height: box.height,
+    left: px(box.left),
+    right: px(box.right),
+    top: px(box.top),
+    bottom: px(box.bottom),
+    '--glow-color': box.color,
   } as CSSProperties;
   return (
     <div className="splash-glow-box" style={style}>

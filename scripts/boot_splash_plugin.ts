@@ -1,0 +1,52 @@
+// Writes the splash's first frame into index.html, so a phone paints it while the
+// scripts are still loading instead of a blank page.
+import { readFileSync } from 'node:fs';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { BOOT_SPLASH_ID } from '../src/app/boot_splash';
+import { GLOWS, glowBoxAt } from '../src/app/presenter/splash/splash_glows';
+
+const SPLASH_CSS = new URL('../src/app/presenter/splash/splash_screen.css', import.meta.url);
+
+const px = (name: string, value: number | undefined) => (value === undefined ? '' : `${name}:${value}px;`);
+
+/** The glows where the splash's animation starts. */
+export function bootSplashGlows(): string {
+  return GLOWS.map((glow) => {
+    const box = glowBoxAt(glow, true, 0);
+    const style =
+      px('width', box.width) +
+      px('height', box.height) +
+      px('left', box.left) +
+      px('right', box.right) +
+      px('top', box.top) +
+      px('bottom', box.bottom) +
+      `--glow-color:${box.color}`;
+    return `<div class="splash-glow-box" style="${style}"><div class="splash-glow"></div></div>`;
+  }).join('');
+}
+
+export function bootSplashTags(css: string): HtmlTagDescriptor[] {
+  return [
+    {
+      tag: 'style',
+      children: `${css}\n#${BOOT_SPLASH_ID}{position:fixed;background:#ffffff}`,
+      injectTo: 'head',
+    },
+    {
+      tag: 'div',
+      attrs: { id: BOOT_SPLASH_ID, class: 'splash-glows', 'aria-hidden': 'true' },
+      children: bootSplashGlows(),
+      injectTo: 'body-prepend',
+    },
+  ];
+}
+
+export function bootSplashPlugin(): Plugin {
+  return {
+    name: 'quorel-boot-splash',
+    transformIndexHtml(html, context) {
+      if (!context.path.endsWith('/index.html')) return html;
+      return { html, tags: bootSplashTags(readFileSync(SPLASH_CSS, 'utf8')) };
+    },
+  };
+}
