@@ -35,7 +35,7 @@ async function configured() {
   const locator = new ServiceLocator();
   const prefs = new MemoryPreferences();
   const secure = new MemorySecureStore();
-  const platform: Platform = { openPreferences: async () => prefs, secureStore: () => secure, settings };
+  const platform: Platform = { openPreferences: async () => prefs, openSecureStore: async () => secure, settings };
   await configureInjection(locator, platform);
   return { locator, prefs, secure };
 }

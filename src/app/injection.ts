@@ -19,8 +19,8 @@ import { NetworkInfoService } from '@/core/utils/network_info_service';
 import { locator as defaultLocator, ServiceToken, type ServiceLocator } from '@/core/utils/service_locator';
 import type { HalvioApiService } from '@/data/datasources/remote/halvio_api_service';
 import { HalvioApiServiceImpl } from '@/data/datasources/remote/halvio_api_service_impl';
-import { BrowserSecureStore } from '@/data/datasources/service/browser_secure_store';
 import { CapacitorPreferenceStore } from '@/data/datasources/service/capacitor_preference_store';
+import { EncryptedSecureStore } from '@/data/datasources/service/encrypted_secure_store';
 import { DioFactoryService } from '@/data/datasources/service/dio_factory_service';
 import { LocalStorageService } from '@/data/datasources/service/local_storage_service';
 import type { PreferenceStore } from '@/data/datasources/service/preference_store';
@@ -41,13 +41,13 @@ export const ClaimRepositoryToken = new ServiceToken<ClaimRepository>('ClaimRepo
 /** What the platform gives start-up; tests swap in fakes. */
 export interface Platform {
   openPreferences(): Promise<PreferenceStore>;
-  secureStore(): SecureStore;
+  openSecureStore(): Promise<SecureStore>;
   settings: Settings;
 }
 
 const browserPlatform: Platform = {
   openPreferences: () => CapacitorPreferenceStore.open(),
-  secureStore: () => new BrowserSecureStore(),
+  openSecureStore: () => EncryptedSecureStore.open(),
   settings,
 };
 
@@ -63,7 +63,7 @@ export function signInExpired(locator: ServiceLocator): void {
 }
 
 /**
- * Fills the service locator, in a fixed order. Only the preference store and the HTTP
+ * Fills the service locator, in a fixed order. Only the two device stores and the HTTP
  * client are awaited; every other service is made on its first resolution, except the two
  * repositories, which are made here.
  */
@@ -74,9 +74,10 @@ export async function configureInjection(
   const config = platform.settings;
   locator.registerLazySingleton(AppRouter, () => new AppRouter());
 
-  const preferences = await platform.openPreferences();
+  // Screens read the cached profile at once: both stores are open before anything reads.
+  const [preferences, secure] = await Promise.all([platform.openPreferences(), platform.openSecureStore()]);
   locator.registerLazySingleton(PreferenceStoreToken, () => preferences);
-  locator.registerLazySingleton(SecureStoreToken, () => platform.secureStore());
+  locator.registerLazySingleton(SecureStoreToken, () => secure);
   locator.registerLazySingleton(
     LocalStorageService,
     () => new LocalStorageService(locator.get(PreferenceStoreToken), locator.get(SecureStoreToken)),

@@ -208,12 +208,14 @@ test('the settings rows lead to their pages, the card dialog and the sign-out', 
 
   const stored = await page.evaluate(() => ({
     local: Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
-    session: Object.keys(sessionStorage),
   }));
-  for (const key of ['PREFS_KEY_LOGGED', 'PREFS_KEY_USER', 'PREFS_KEY_FIREBASE']) {
+  for (const key of ['PREFS_KEY_LOGGED', 'PREFS_KEY_FIREBASE']) {
     expect(stored.local).not.toContain(`CapacitorStorage.${key}`);
   }
-  expect(stored.session.filter((key) => key.includes('PREFS_KEY_TOKEN'))).toEqual([]);
+  // The token and the cached profile are gone from the protected store.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('quorel.secure.'))))
+    .toEqual([]);
   expect(stored.local).toEqual(
     expect.arrayContaining(['CapacitorStorage.PREFS_KEY_FIRST_LOGGED', 'CapacitorStorage.PREFS_KEY_LANG']),
   );

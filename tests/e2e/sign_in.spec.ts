@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { test, expect, visiblePage, script, SANDBOX } from './fixtures';
 import { writeQrClip } from './qr_clip';
+import { signIn } from './session';
 
 const HOLDER = 'karim.benamor@quorel-demo.tn';
 const SPOUSE = 'amira.benamor@quorel-demo.tn';
@@ -108,24 +109,27 @@ test('first run: onboarding, e-mail code, contract choice, location permission, 
   await expect(page).toHaveURL(/\/home/);
 });
 
-test('a stored sign-in opens home; a refused one opens the sign-in and forgets it', async ({ page }) => {
-  const token = await accessToken(page.request, HOLDER);
-  const me = await page.request.get(`${SANDBOX}/api/auth/me`, { headers: { authorization: `Bearer ${token}` } });
-  const profile = await me.text();
-  await page.addInitScript(
-    ({ prefix, token, profile }) => {
-      localStorage.setItem(`${prefix}PREFS_KEY_FIRST_LOGGED`, 'false');
-      localStorage.setItem(`${prefix}PREFS_KEY_LOGGED`, 'true');
-      localStorage.setItem(`${prefix}PREFS_KEY_LANG`, 'fr');
-      localStorage.setItem(`${prefix}PREFS_KEY_FIREBASE`, 'firebase-registration');
-      localStorage.setItem(`${prefix}PREFS_KEY_USER`, profile);
-      sessionStorage.setItem('quorel.secure.PREFS_KEY_TOKEN', token);
-    },
-    { prefix: PREFS, token, profile },
-  );
-
-  await page.goto('/');
+test('a stored sign-in opens home from sealed storage; a refused one opens the sign-in and forgets it', async ({
+  page,
+}) => {
+  const tokens = new Set<string>();
+  page.on('request', (request) => {
+    const bearer = request.headers()['authorization']?.replace(/^Bearer /, '');
+    if (bearer) tokens.add(bearer);
+  });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 36.8065, longitude: 10.1815 });
+  await signIn(page, HOLDER);
+  await page.reload();
   await expect(page).toHaveURL(/\/home/, AFTER_SPLASH);
+  await expect(view(page).getByText('Karim', { exact: false }).first()).toBeVisible();
+
+  // Neither the token nor the profile lies anywhere in clear.
+  expect(tokens.size).toBeGreaterThan(0);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  for (const token of tokens) expect(stored).not.toContain(token);
+  expect(stored).not.toContain('Karim');
+  expect(stored).not.toContain('karim.benamor');
 
   await page.waitForLoadState('networkidle');
   await script(page, { method: 'GET', path: '/api/auth/me', status: 401, body: { message: 'Session expirée.' } });
@@ -133,7 +137,6 @@ test('a stored sign-in opens home; a refused one opens the sign-in and forgets i
   await expect(heading(page, /Connexion à\s*votre compte/)).toBeVisible(AFTER_SPLASH);
   const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
   await expect.poll(keys).toEqual([`${PREFS}PREFS_KEY_FIRST_LOGGED`, `${PREFS}PREFS_KEY_LANG`]);
-  expect(await page.evaluate(() => sessionStorage.getItem('quorel.secure.PREFS_KEY_TOKEN'))).toBeNull();
 });
 
 test('phone sign-in: grouped while typed, sent in international form; wrong code; resend after the countdown', async ({

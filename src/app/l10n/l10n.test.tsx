@@ -35,6 +35,26 @@ describe('localised texts', () => {
     expect(AppLocalizationsDelegate.isSupported(locale)).toBe(supported);
   });
 
+  // The texts carry the product's own spellings ("Bénéficaire", "Totale"): kept as they are.
+  it.each([
+    ['home', 'Accueil', 'Home'],
+    ['myCoverage', 'Couverture', 'My coverage'],
+    ['claims', 'Mes soins', 'Claims'],
+    ['myProfile', 'Profile', 'My profile'],
+    ['myBalance', 'Mon solde', 'My balance'],
+    ['beneficiaryDetails', 'Détails Bénéficaire', 'Beneficiary details'],
+    ['recentTransactions', 'Transactions Récentes', 'Recent Transactions'],
+    ['total', 'Totale', 'Total'],
+    ['thisMonth', 'Ce mois', 'This month'],
+    ['pending', 'En attente', 'Pending'],
+    ['preTreatmentApproval', 'TP - Avant soin', 'Pre-treatment approval'],
+    ['scanQrCode', 'Scan QR Code', 'Scan QR code'],
+    ['languagesCurrencies', 'Languages & Devises', 'Languages & currencies'],
+  ] as const)('%s reads %j and %j', (key, fr, en) => {
+    expect(new AppLocalizationsFr()[key]).toBe(fr);
+    expect(new AppLocalizationsEn()[key]).toBe(en);
+  });
+
   it('loads the variant of the language and never reloads', () => {
     expect(AppLocalizationsDelegate.load('en-US')).toBeInstanceOf(AppLocalizationsEn);
     expect(AppLocalizationsDelegate.load('fr')).toBeInstanceOf(AppLocalizationsFr);
@@ -73,6 +93,31 @@ describe('menu rows', () => {
     expect(rows.every((r) => r.iconSize === 24 && r.iconColor === '#0C0C0C' && r.reference === undefined)).toBe(true);
     expect(rows[6]?.icon).toBe(rows[7]?.icon);
     expect(SettingsData.appBuildSettings()).toEqual([]);
+  });
+
+  it.each([
+    ['SETTINGS1', 'Modifier Profile', 'assets/icons/icon-small-profile.png'],
+    ['SETTINGS2', 'Contrat actif', 'assets/icons/icon-small-policy.png'],
+    ['SETTINGS3', 'Mon dossier de santé', 'assets/icons/icon-small-folders.png'],
+    ['SETTINGS4', 'Suivi finanacier', 'assets/icons/icon-small-wallet.png'],
+    ['SETTINGS5', 'Mon compte bancaire', 'assets/icons/icon-small-bank-card.png'],
+    ['SETTINGS6', 'Ma carte d\u2019assurance', 'assets/icons/icon-small-cda.png'],
+    ['SETTINGS7', 'Mes documents', 'assets/icons/icon-small-users.png'],
+    ['SETTINGS8', 'Bénéficiaire', 'assets/icons/icon-small-users.png'],
+    ['SETTINGS9', 'Mes rendez-vous', 'assets/icons/icon-small-appoint.png'],
+  ])('settings row %s is %j with %s', (code, title, icon) => {
+    const row = SettingsData.userBuildSettings().find((r) => r.code === code);
+    expect(row).toMatchObject({ title, subtitle: '', backgroundColor: '#FFFFFF', icon: { path: icon } });
+  });
+
+  it('titles the health rows as the menu shows them', () => {
+    expect(SettingsData.healthSettings(new AppLocalizationsFr()).map((r) => r.title)).toEqual([
+      'Fiche médicale',
+      'Médicaments',
+      'Analyses',
+      "Examens d'imagerie",
+      'Traitements',
+    ]);
   });
 
   it.each([

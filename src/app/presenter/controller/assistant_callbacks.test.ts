@@ -7,6 +7,7 @@ import {
   type AssistantApp,
   type AssistantStore,
 } from '@/app/presenter/controller/assistant_callbacks';
+import { nextMemberGeneration } from '@/app/presenter/manager/member_generation';
 import { SecurityParams } from '@/core/params/security_params';
 import {
   DataConnexion,
@@ -211,5 +212,49 @@ describe('deleteConversationCallback', () => {
     await deleteConversationCallback(app, data, params);
     expect(requests.map(([name]) => name)).toEqual(['delete']);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('an answer arriving after the member signed out', () => {
+  /** The request is answered only after the session has ended (sign-out or expiry). */
+  const afterSignOut = <T>(final: DataState<T>) =>
+    (async function* () {
+      yield DataLoading.instance as DataState<T>;
+      nextMemberGeneration();
+      yield final;
+    })();
+
+  it.each<[string, (f: ReturnType<typeof fakes>) => Promise<void>]>([
+    [
+      'a reopened conversation',
+      (f) => {
+        f.app.userManager.conversationService = () =>
+          afterSignOut(
+            new DataSuccess(
+              new ConversationData({ sessionId: 'halvio-7-99', messages: [new ReplyData({ role: 'user' })] }),
+            ),
+          );
+        return conversationCallback(f.app, f.data, params);
+      },
+    ],
+    [
+      'the history',
+      (f) => {
+        f.app.userManager.historicService = () => afterSignOut(new DataSuccess(new HistoricData({ count: 1 })));
+        return historicCallback(f.app, f.data, params);
+      },
+    ],
+    [
+      'a deletion',
+      (f) => {
+        f.app.userManager.deleteConversationService = () => afterSignOut(new DataSuccess<unknown>(null));
+        return deleteConversationCallback(f.app, f.data, params);
+      },
+    ],
+  ])('%s fills nothing and opens no socket', async (_, run) => {
+    const f = fakes({});
+    await run(f);
+    expect(f.calls).toEqual([]);
+    expect(f.requests.filter(([name]) => name === 'historic')).toEqual([]);
   });
 });

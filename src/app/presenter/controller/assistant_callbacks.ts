@@ -1,3 +1,4 @@
+import { currentMemberGeneration } from '@/app/presenter/manager/member_generation';
 import type { SecurityParams } from '@/core/params/security_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import { textForm } from '@/core/utils/json';
@@ -28,13 +29,19 @@ export interface AssistantStore {
 /** The stored text of a message that only carried files. */
 const DOCUMENT_PLACEHOLDER = '[Document attached]';
 
-/** Follows one facade stream, acting on its success only; every other state is ignored. */
+/**
+ * Follows one facade stream, acting on its success only; every other state is ignored.
+ * An answer that arrives after the member's session ended is dropped: it must neither fill
+ * the next member's conversation nor reopen the previous member's socket.
+ */
 async function onSuccess<T>(
   stream: AsyncIterable<DataState<T>>,
   action: (data: T | null) => void | Promise<void>,
 ): Promise<void> {
+  const generation = currentMemberGeneration();
   try {
     for await (const state of stream) {
+      if (currentMemberGeneration() !== generation) return;
       if (state instanceof DataSuccess) await action(state.data);
     }
   } catch {

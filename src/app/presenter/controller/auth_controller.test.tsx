@@ -1,4 +1,6 @@
 import { DataSuccess } from '@/core/resources/data_state';
+import type { Broadcast } from '@/app/config/web_socket_service/broadcast';
+import { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 import { LoginParams } from '@/core/params/login_params';
 import { VerifyParams } from '@/core/params/verify_params';
 import { SocialParams } from '@/core/params/social_params';
@@ -236,6 +238,10 @@ describe('AuthController account actions', () => {
     t.data.setProfile(new UserData({ id: 1 }));
     t.data.setClaims([], false);
     t.app.authController.lastQrToken = 'shared';
+    (t.app.webSocketService.eventStream as Broadcast<ChatEventData>).publish(
+      new ChatEventData({ eventType: 'message_received' }),
+    );
+    await settle();
     const done = t.app.authController.logoutCallback(t.app, t.data);
     const [entry] = openOverlays();
     expect(entry?.meta.kind).toBe('custom-dialog');
@@ -256,6 +262,7 @@ describe('AuthController account actions', () => {
     expect(t.data.countries).toBe(t.countries);
     expect(t.data.formCountries).toEqual(t.countries);
     expect(t.app.webSocketService.disconnect).toHaveBeenCalled();
+    expect([t.app.messages, t.app.lastEvent]).toEqual([[], null]);
   });
 
   it('sign-out dismissed with "Annuler" leaves flag, token, page and data as they were', async () => {
@@ -265,6 +272,7 @@ describe('AuthController account actions', () => {
     expect(t.router).toEqual([]);
     expect(t.data.profile).not.toBeNull();
     expect(t.app.authController.lastQrToken).toBe('shared');
+    expect(t.app.lastEvent?.eventType).toBe('message_received');
   });
 });
 

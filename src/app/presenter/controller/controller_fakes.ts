@@ -131,6 +131,7 @@ export class MemoryPreferences implements PreferenceStore {
 
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
+  peek = (key: string) => this.values.get(key) ?? null;
   read = async (key: string) => this.values.get(key) ?? null;
   write = async (key: string, value: string) => void this.values.set(key, value);
   delete = async (key: string) => void this.values.delete(key);

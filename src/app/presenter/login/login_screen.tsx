@@ -165,8 +165,13 @@ export function LoginScreen() {
             <input
               id={fieldId}
               className="sign-in-input"
-              type="email"
+              // A text field with the e-mail keyboard: an e-mail input would strip blanks
+              // from what the member typed before the check sees it.
+              type="text"
               inputMode="email"
+              autoCapitalize="none"
+              autoCorrect="off"
+              spellCheck={false}
               autoComplete="username"
               placeholder="Saisissez adresse e-mail ou référence du groupe"
               value={identifier}

@@ -91,10 +91,10 @@ export class ApplicationManager extends ChangeNotifier {
 
   /**
    * Forgets what belongs to the member who was signed in: the socket closes, the
-   * conversation empties and the last sharing code goes.
+   * conversation and its last event empty and the last sharing code goes.
    */
   clearMemberSession(): void {
-    this.conversation.disconnectWebSocket();
+    this.conversation.clear();
     this.authController.lastQrToken = null;
     this.notifyListeners();
   }

@@ -144,6 +144,20 @@ describe('AssistantConversation', () => {
     expect(notified()).toBe(1);
   });
 
+  it("ending the member's session forgets the last event too", async () => {
+    const { socket, conversation } = setUp();
+    conversation.sendMessage(ev('msg1'));
+    socket.events.publish(ev('rcv1'));
+    await flush();
+    conversation.clear();
+    expect([socket.disconnects, conversation.messages, conversation.lastEvent]).toEqual([1, [], null]);
+    // The next member reopens a past conversation; a socket message must not drop its last answer.
+    conversation.setMessages([ev('msg2'), ev('past2')]);
+    socket.events.publish(ev('msg3'));
+    await flush();
+    expect(labels(conversation.messages)).toEqual(['msg2', 'past2', 'msg3']);
+  });
+
   it.each([
     ['halvio-12-1767268800000', 'wss://assistant.example/api/v1/ws/chat/assure/halvio-12-1767268800000'],
     // A session id from a stored conversation stays one path segment.

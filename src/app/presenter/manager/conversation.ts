@@ -109,6 +109,15 @@ export class AssistantConversation {
     this.list = [];
   }
 
+  /**
+   * Ends the member's conversation: the socket closes and both the events and the last event
+   * go, so the next member's first answer is not merged against the previous member's flow.
+   */
+  clear(): void {
+    this.disconnectWebSocket();
+    this.previous = null;
+  }
+
   /** Appends the app's echo of a member's message. */
   sendMessage(event: ChatEventData): void {
     this.list = [...this.list, event];

@@ -41,10 +41,8 @@ import { BrowserConnectivityPlatform } from '@/core/utils/connectivity_platform'
 import { registerFile } from '@/core/utils/file_registry';
 import { NetworkInfoService } from '@/core/utils/network_info_service';
 import { HalvioApiServiceImpl } from '@/data/datasources/remote/halvio_api_service_impl';
-import { BrowserSecureStore } from '@/data/datasources/service/browser_secure_store';
 import { DioFactoryService } from '@/data/datasources/service/dio_factory_service';
 import { LocalStorageService } from '@/data/datasources/service/local_storage_service';
-import type { PreferenceStore } from '@/data/datasources/service/preference_store';
 import { ClaimRepositoryImpl } from '@/data/repositories/claim_repository_impl';
 import { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
 import { ConversationData } from '@/domain/entities/chat/conversation_data';
@@ -80,6 +78,7 @@ import { SpecialityData } from '@/domain/entities/professional/speciality_data';
 import { CodeData } from '@/domain/entities/user/code_data';
 import { LoginData } from '@/domain/entities/user/login_data';
 import { RelativeData } from '@/domain/entities/user/relative_data';
+import { MemoryPreferences, MemorySecureStore } from '@/app/presenter/controller/controller_fakes';
 import { UserData } from '@/domain/entities/user/user_data';
 
 // The sandbox is loaded by a computed path so that the app's type check does not take in
@@ -108,15 +107,6 @@ const HOLDER_ID = 2041;
 const SPOUSE_ID = 2042;
 const POLICY_ID = 301;
 
-class MemoryPreferences implements PreferenceStore {
-  private readonly values = new Map<string, string>();
-  getString = (key: string) => this.values.get(key) ?? null;
-  getBool = (key: string) => (this.values.has(key) ? this.values.get(key) === 'true' : null);
-  setString = async (key: string, value: string) => (this.values.set(key, value), true);
-  setBool = async (key: string, value: boolean) => (this.values.set(key, String(value)), true);
-  remove = async (key: string) => (this.values.delete(key), true);
-}
-
 /** The platform port with a switch, so that a test can take the device offline. */
 class SwitchablePlatform extends BrowserConnectivityPlatform {
   online = true;
@@ -137,7 +127,7 @@ beforeAll(async () => {
     startSandbox(options: object): Promise<SandboxHandle>;
   };
   sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true });
-  storage = new LocalStorageService(new MemoryPreferences(), new BrowserSecureStore(null), () => 'fr-FR');
+  storage = new LocalStorageService(new MemoryPreferences(), new MemorySecureStore(), () => 'fr-FR');
   platform = new SwitchablePlatform();
   const probe = new NetworkInfoService(`${sandbox.urls.main}/health`, platform);
   const client = await new DioFactoryService(storage, onUnauthorized, {

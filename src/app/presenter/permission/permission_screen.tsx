@@ -7,7 +7,7 @@ import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { Assets } from '@/app/gen/assets_gen';
 import { ButtonRing } from '@/app/presenter/login/sign_in_parts';
-import { useDataManager } from '@/app/presenter/manager/app_stores';
+import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { getLocationWithPermission } from '@/app/presenter/permission/location_with_permission';
 import { ScreenContainer } from '@/app/widgets/screen_container';
 import '@/app/presenter/login/sign_in.css';
@@ -19,6 +19,7 @@ const positions = new CapacitorLocationPort();
 /** Asks for the location permission after the contract choice; the member may skip it. */
 export function PermissionScreen() {
   const router = useAppRouter();
+  const data = useDataManagerStore();
   const loading = useDataManager((store) => store.isLoading);
   const [presentToast] = useIonToast();
   const alive = useRef(true);
@@ -34,6 +35,8 @@ export function PermissionScreen() {
     try {
       await getLocationWithPermission(deviceLocation, positions);
       if (!alive.current) return;
+      // The store keeps no position; its listeners only learn that one is known.
+      data.notifyListeners();
       router.replace(new HomeRoute());
     } catch (error) {
       console.debug(`Location request failed: ${String(error)}\n${error instanceof Error ? error.stack : ''}`);

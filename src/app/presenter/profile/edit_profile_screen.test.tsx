@@ -81,6 +81,17 @@ describe('EditProfileScreen', () => {
     });
   });
 
+  it('lets blanks-only names and e-mail pass their checks and sends them as empty texts', () => {
+    const { sent } = mount(member);
+    for (const label of ['Nom de famille', 'Prénom', 'Adresse e-mail']) {
+      fireEvent.change(field(label), { target: { value: '   ' } });
+    }
+    submit();
+    expect(screen.queryByText('Adresse e-mail invalide.')).toBeNull();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ lastname: '', firstname: '', email: '' });
+  });
+
   it('sends nothing while another request holds the loading flag', () => {
     const { data, sent } = mount(member);
     act(() => data.setLoading(true));

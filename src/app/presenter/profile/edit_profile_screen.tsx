@@ -46,12 +46,11 @@ interface TextFieldProps {
   readonly value: string;
   readonly error: string | undefined;
   readonly onChange: (text: string) => void;
-  readonly type: 'text' | 'email';
   readonly autoComplete: string;
   readonly inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
 }
 
-function TextField({ label, hint, value, error, onChange, type, autoComplete, inputMode }: TextFieldProps) {
+function TextField({ label, hint, value, error, onChange, autoComplete, inputMode }: TextFieldProps) {
   const id = useId();
   return (
     <div className="edit-profile-field">
@@ -61,10 +60,12 @@ function TextField({ label, hint, value, error, onChange, type, autoComplete, in
       <input
         id={id}
         className={`edit-profile-input${error ? ' edit-profile-input-invalid' : ''}`}
-        type={type}
+        // Always a text input (the keyboard follows `inputMode`): an e-mail input would strip
+        // blanks from the text before the check sees it.
+        type="text"
         inputMode={inputMode}
         autoComplete={autoComplete}
-        autoCapitalize={type === 'text' ? 'words' : 'none'}
+        autoCapitalize={inputMode === 'email' ? 'none' : 'words'}
         placeholder={hint}
         value={value}
         aria-invalid={error ? true : undefined}
@@ -176,7 +177,6 @@ export function EditProfileScreen({ picker = galleryPicker, phones = phoneNumber
             value={values.lastname}
             error={errors.lastname}
             onChange={edit('lastname')}
-            type="text"
             autoComplete="family-name"
             inputMode="text"
           />
@@ -186,7 +186,6 @@ export function EditProfileScreen({ picker = galleryPicker, phones = phoneNumber
             value={values.firstname}
             error={errors.firstname}
             onChange={edit('firstname')}
-            type="text"
             autoComplete="given-name"
             inputMode="text"
           />
@@ -196,7 +195,6 @@ export function EditProfileScreen({ picker = galleryPicker, phones = phoneNumber
             value={values.email}
             error={errors.email}
             onChange={edit('email')}
-            type="email"
             autoComplete="email"
             inputMode="email"
           />

@@ -18,7 +18,7 @@ const logoutIcon = new AssetGenImage(AssetPaths.iconSmallLogout);
 export function SignOutRow({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="settings-sign-out" onClick={onTap}>
-      {logoutIcon.image({ width: 32, height: 32 })}
+      {logoutIcon.image({ width: 32, height: 32, color: '#E30000' })}
       <span>Déconnexion</span>
     </button>
   );

@@ -1,7 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import { LanguageType } from '@/core/utils/language_type';
-import { BrowserSecureStore } from '@/data/datasources/service/browser_secure_store';
 import { CapacitorPreferenceStore } from '@/data/datasources/service/capacitor_preference_store';
+import { EncryptedSecureStore } from '@/data/datasources/service/encrypted_secure_store';
+import { MemoryKeyVault } from '@/data/datasources/service/key_vault_fakes';
 import {
   LocalStorageService,
   PREFS_KEY_FIREBASE,
@@ -17,10 +18,11 @@ const member = UserData.fromJson({ id: 12, firstname: 'Lina', has_active_access:
 
 async function freshStores(device = 'en-US') {
   await Preferences.clear();
-  sessionStorage.clear();
+  localStorage.clear();
+  const vault = new MemoryKeyVault();
   const prefs = await CapacitorPreferenceStore.open();
-  const secure = new BrowserSecureStore(sessionStorage);
-  return { prefs, secure, storage: new LocalStorageService(prefs, secure, () => device) };
+  const secure = await EncryptedSecureStore.open({ storage: localStorage, vault });
+  return { prefs, secure, vault, storage: new LocalStorageService(prefs, secure, () => device) };
 }
 
 describe('LocalStorageService', () => {
@@ -56,12 +58,16 @@ describe('LocalStorageService', () => {
     expect(await storage.getAccessToken()).toBe('tok-1');
   });
 
-  it('keeps the token out of the preference store', async () => {
+  it('keeps the token and the profile out of the preference store, and never in clear', async () => {
     const { storage } = await freshStores();
     await storage.setAccessToken('secret-token');
+    await storage.setUserData(member);
     const { keys } = await Preferences.keys();
     expect(keys).not.toContain(PREFS_KEY_TOKEN);
-    expect(JSON.stringify(localStorage)).not.toContain('secret-token');
+    expect(keys).not.toContain(PREFS_KEY_USER);
+    const stored = JSON.stringify(localStorage);
+    expect(stored).not.toContain('secret-token');
+    expect(stored).not.toContain('Lina');
   });
 
   it('logout removes the sign-in state and keeps the language and the onboarding flag', async () => {
@@ -88,16 +94,18 @@ describe('LocalStorageService', () => {
     await storage.setUserData(member);
     await storage.setUserData(null);
     expect(storage.userData).toBeNull();
-    expect((await Preferences.get({ key: PREFS_KEY_USER })).value).toBeNull();
+    expect(Object.keys(localStorage).filter((key) => key.includes(PREFS_KEY_USER))).toEqual([]);
   });
 
   it.each([
     ['text that is not JSON', '{"id": 12'],
     ['a copy without the access flags', JSON.stringify({ id: 12 })],
-  ])('reads a cached profile holding %s as no profile', async (_name, text) => {
-    const { storage, prefs } = await freshStores();
-    await prefs.setString(PREFS_KEY_USER, text);
+  ])('reads a cached profile holding %s as no profile, and removes it', async (_name, text) => {
+    const { storage, secure } = await freshStores();
+    await secure.write(PREFS_KEY_USER, text);
     expect(storage.userData).toBeNull();
+    expect(secure.peek(PREFS_KEY_USER)).toBeNull();
+    await vi.waitFor(() => expect(Object.keys(localStorage).filter((key) => key.includes(PREFS_KEY_USER))).toEqual([]));
   });
 
   it.each([
@@ -114,43 +122,19 @@ describe('LocalStorageService', () => {
   });
 
   it('survives a restart: a new store reads what the last one wrote', async () => {
-    const { storage } = await freshStores();
+    const { storage, vault } = await freshStores();
     await storage.setIsUserLoggedIn();
+    await storage.setAccessToken('tok-1');
     await storage.setUserData(member);
     await storage.setLanguage(LanguageType.english);
-    const reopened = new LocalStorageService(await CapacitorPreferenceStore.open(), new BrowserSecureStore(null));
+    const reopened = new LocalStorageService(
+      await CapacitorPreferenceStore.open(),
+      await EncryptedSecureStore.open({ storage: localStorage, vault }),
+    );
     expect(reopened.isUserLoggedIn).toBe(true);
+    expect(await reopened.getAccessToken()).toBe('tok-1');
     expect(reopened.userData?.equals(member)).toBe(true);
     expect(reopened.currentLanguageCode).toBe('en');
     expect((await Preferences.get({ key: PREFS_KEY_LOGGED })).value).toBe('true');
-  });
-});
-
-describe('BrowserSecureStore', () => {
-  it('keeps a value for the session only', async () => {
-    sessionStorage.clear();
-    await new BrowserSecureStore(sessionStorage).write('k', 'v');
-    expect(await new BrowserSecureStore(sessionStorage).read('k')).toBe('v');
-    expect(await new BrowserSecureStore(null).read('k')).toBeNull();
-    expect(localStorage.getItem('k')).toBeNull();
-  });
-
-  it('still serves the run when the session storage refuses access', async () => {
-    const blocked = {
-      getItem: () => {
-        throw new Error('blocked');
-      },
-      setItem: () => {
-        throw new Error('blocked');
-      },
-      removeItem: () => {
-        throw new Error('blocked');
-      },
-    } as unknown as Storage;
-    const store = new BrowserSecureStore(blocked);
-    await store.write('k', 'v');
-    expect(await store.read('k')).toBe('v');
-    await store.delete('k');
-    expect(await store.read('k')).toBeNull();
   });
 });

@@ -12,8 +12,8 @@ export const PREFS_KEY_LANG = 'PREFS_KEY_LANG';
 export const PREFS_KEY_FIREBASE = 'PREFS_KEY_FIREBASE';
 
 /**
- * The device-side sign-in state: flags, cached profile and language in the preference
- * store, the access token in the protected credential store.
+ * The device-side sign-in state: flags and language in the preference store, the access
+ * token and the cached profile in the protected credential store.
  */
 export class LocalStorageService {
   // Token operations run in order, so a read after a write sees the new token.
@@ -52,20 +52,27 @@ export class LocalStorageService {
     return this.prefs.setBool(PREFS_KEY_FIRST_LOGGED, false);
   }
 
-  /** The cached profile; a stored copy that no longer reads counts as none. */
+  /** The cached profile; a stored copy that no longer reads counts as none and is removed. */
   get userData(): UserData | null {
-    const text = this.prefs.getString(PREFS_KEY_USER);
+    const text = this.secure.peek(PREFS_KEY_USER);
     if (text === null) return null;
     try {
       return UserData.fromJson(JSON.parse(text));
     } catch {
+      void this.secure.delete(PREFS_KEY_USER);
       return null;
     }
   }
 
-  setUserData(user: UserData | null | undefined): Promise<boolean> {
-    if (!user) return this.prefs.remove(PREFS_KEY_USER);
-    return this.prefs.setString(PREFS_KEY_USER, JSON.stringify(user.toJson()));
+  /** The profile holds national-id and social-security numbers: it goes to the protected store. */
+  async setUserData(user: UserData | null | undefined): Promise<boolean> {
+    try {
+      if (!user) await this.secure.delete(PREFS_KEY_USER);
+      else await this.secure.write(PREFS_KEY_USER, JSON.stringify(user.toJson()));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async setLanguage(language: LanguageType): Promise<void> {
@@ -89,7 +96,7 @@ export class LocalStorageService {
       this.prefs.remove(PREFS_KEY_LOGGED),
       this.onToken(() => this.secure.delete(PREFS_KEY_TOKEN)),
       this.prefs.remove(PREFS_KEY_FIREBASE),
-      this.prefs.remove(PREFS_KEY_USER),
+      this.secure.delete(PREFS_KEY_USER),
     ]);
   }
 
