@@ -1,11 +1,21 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { bootSplashPlugin } from './scripts/boot_splash_plugin';
+import { unsafeReleaseOrigins } from './src/app/config/release_origins';
 
 const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => {
+  // A release build refuses service addresses without TLS (the loopback sandbox excepted).
+  if (command === 'build') {
+    const problems = unsafeReleaseOrigins(loadEnv(mode, process.cwd(), 'VITE_'));
+    if (problems.length > 0) throw new Error(`Release settings refused: ${problems.join('; ')}`);
+  }
+  return config;
+});
+
+const config = {
   plugins: [react(), bootSplashPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -17,7 +27,7 @@ export default defineConfig({
     rollupOptions: {
       // Ionic's component modules only define classes until a wrapper registers them,
       // but the package declares no sideEffects field, so every component would ship.
-      treeshake: { moduleSideEffects: (id) => !IONIC_COMPONENT.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id) },
     },
   },
-});
+} satisfies UserConfig;

@@ -2,7 +2,12 @@
 import { startSandbox } from './server';
 
 const quiet = process.argv.includes('--quiet');
-const sandbox = await startSandbox({ quiet });
+// The key and the code are settings; the defaults are the ones the app's own defaults expect.
+const config = {
+  ...(process.env.SANDBOX_ANALYSIS_API_KEY ? { analysisApiKey: process.env.SANDBOX_ANALYSIS_API_KEY } : {}),
+  ...(process.env.SANDBOX_SIGN_IN_CODE ? { signInCode: process.env.SANDBOX_SIGN_IN_CODE } : {}),
+};
+const sandbox = await startSandbox({ quiet, config });
 process.stdout.write(
   `Sandbox ready: main ${sandbox.urls.main}, assistant ${sandbox.urls.assistant}, documents ${sandbox.urls.documents}\n`,
 );

@@ -5,6 +5,8 @@ import type { SandboxState } from './state';
 export interface SandboxConfig {
   /** Key the analysis / assistant service expects. */
   analysisApiKey: string;
+  /** The one-time code every fixture member signs in with. */
+  signInCode: string;
 }
 
 /** What every route module gets: the three services, the shared state and the scripts. */

@@ -50,4 +50,26 @@ describe('sandbox', () => {
     const res = await fetch(`${sandbox.urls.main}/health`);
     await expect(res.json()).rejects.toThrow();
   });
+
+  it('takes its sign-in code from its settings', async () => {
+    const other = await startSandbox({
+      mainPort: 0,
+      assistantPort: 0,
+      documentPort: 0,
+      quiet: true,
+      config: { signInCode: '654321' },
+    });
+    try {
+      const verify = (code: string) =>
+        fetch(`${other.urls.main}/api/auth/verify`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ identifier: 'karim.benamor@quorel-demo.tn', code }),
+        });
+      expect((await verify('123456')).status).toBe(422);
+      expect((await verify('654321')).status).toBe(200);
+    } finally {
+      await other.stop();
+    }
+  });
 });

@@ -31,6 +31,7 @@ export interface Sandbox {
 export const DEFAULT_PORTS = { main: 8081, assistant: 8082, documents: 8083 };
 export const DEFAULT_CONFIG: SandboxConfig = {
   analysisApiKey: 'sandbox-analysis-key-000000000000000000000000000',
+  signInCode: '123456',
 };
 
 // The app is served from another loopback origin (vite dev or preview).

@@ -7,7 +7,7 @@ npx tsx sandbox/cli.ts &
 sandbox=$!
 trap 'kill $sandbox 2>/dev/null || true' EXIT INT TERM
 for _ in $(seq 1 50); do
-  curl -fs http://127.0.0.1:8081/health >/dev/null 2>&1 && break
+  node -e "fetch('http://127.0.0.1:8081/health').then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))" && break
   sleep 0.2
 done
 echo

@@ -1,12 +1,11 @@
 // Sign-in: identifier and one-time code, Google account, QR code shared by the holder.
-// The code of every fixture member is SIGN_IN_CODE; tokens are random per sign-in.
+// Every fixture member signs in with the sandbox's one code (a setting); tokens are random per sign-in.
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import { family, memberById, world, type MemberRow } from './records';
 import { bodyOf, fail, idOf, memo, openSession, randomToken, signedIn, textOf } from './shared';
 
-export const SIGN_IN_CODE = '123456';
 /** How long a QR sharing code can be used, and only once. */
 export const QR_TOKEN_SECONDS = 120;
 
@@ -98,7 +97,7 @@ export function registerAuth(ctx: SandboxContext): void {
     const member = identifier ? memberByIdentifier(state, identifier) : undefined;
     if (!member) return fail(reply, 404, 'Aucun compte ne correspond à cet identifiant.');
     const code = bodyOf(request).code;
-    if (typeof code !== 'string' || code.trim() !== SIGN_IN_CODE) {
+    if (typeof code !== 'string' || code.trim() !== ctx.config.signInCode) {
       return fail(reply, 422, 'Le code de vérification est incorrect.');
     }
     return openSession(state, member.id);

@@ -91,6 +91,7 @@ export async function configureInjection(
     () =>
       new DioFactoryService(locator.get(LocalStorageService), locator.get(SignInExpiredToken), {
         baseUrl: config.mainOrigin,
+        analysisOrigin: config.assistantOrigin,
         analysisApiKey: config.analysisApiKey,
       }),
   );

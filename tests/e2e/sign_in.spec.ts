@@ -88,7 +88,10 @@ test('first run: onboarding, e-mail code, contract choice, location permission, 
     .click();
   await expect(heading(page, /Saisissez le code\s*de vérification/)).toBeVisible();
   await expect.poll(() => codeRequests).toEqual([{ method: 'email', identifier: 'ka•••@quorel-demo.tn' }]);
-  await view(page).getByLabel('Code de vérification').fill(CODE);
+  // The code as a message gives it, pasted whole: the digits are kept.
+  const codeField = view(page).getByLabel('Code de vérification');
+  await codeField.fill(`Votre code : ${CODE.slice(0, 3)} ${CODE.slice(3)}`);
+  await expect(codeField).toHaveValue(CODE);
   await button(page, 'Vérifier').click();
 
   await expect(view(page).getByText('Vous avez 2 contrat(s) actif(s)')).toBeVisible();

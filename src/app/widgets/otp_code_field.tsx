@@ -62,7 +62,6 @@ export function OtpCodeField({
         pattern="[0-9]*"
         autoComplete="one-time-code"
         enterKeyHint="done"
-        maxLength={length}
         aria-label={label}
         value={value}
         disabled={disabled}

@@ -35,6 +35,7 @@ async function setUp(reply: { status?: number; body?: string } = {}, connected =
   const storage = { getAccessToken: async () => null, isUserLoggedIn: false } as unknown as LocalStorageService;
   const client = await new DioFactoryService(storage, () => undefined, {
     baseUrl: MAIN,
+    analysisOrigin: ASSISTANT,
     analysisApiKey: 'key',
   }).getClient();
   const sent: Sent[] = [];

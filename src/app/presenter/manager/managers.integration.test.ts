@@ -132,6 +132,7 @@ beforeAll(async () => {
   const probe = new NetworkInfoService(`${sandbox.urls.main}/health`, platform);
   const client = await new DioFactoryService(storage, onUnauthorized, {
     baseUrl: sandbox.urls.main,
+    analysisOrigin: sandbox.urls.assistant,
     analysisApiKey: sandbox.ctx.config.analysisApiKey,
   }).getClient();
   const api = new HalvioApiServiceImpl(client, sandbox.urls.assistant);
@@ -679,6 +680,7 @@ describe('scripted failures', () => {
     const probe = new NetworkInfoService(`${sandbox.urls.main}/health`, platform);
     const client = await new DioFactoryService(storage, onUnauthorized, {
       baseUrl: 'http://127.0.0.1:1',
+      analysisOrigin: 'http://127.0.0.1:1',
       analysisApiKey: 'k',
     }).getClient();
     const api = new HalvioApiServiceImpl(client, 'http://127.0.0.1:1');

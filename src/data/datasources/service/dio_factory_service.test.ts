@@ -25,7 +25,11 @@ async function setUp(options: { token?: string | null; loggedIn?: boolean; reply
     isUserLoggedIn: options.loggedIn ?? false,
   } as unknown as LocalStorageService;
   const onUnauthorized = vi.fn();
-  const factory = new DioFactoryService(storage, onUnauthorized, { baseUrl: MAIN, analysisApiKey: KEY });
+  const factory = new DioFactoryService(storage, onUnauthorized, {
+    baseUrl: MAIN,
+    analysisOrigin: ASSISTANT,
+    analysisApiKey: KEY,
+  });
   const client = await factory.getClient();
   const sent: InternalAxiosRequestConfig[] = [];
   const reply = options.reply ?? { status: 200, body: '{"ok":true}' };
@@ -76,19 +80,23 @@ describe('HTTP client base options', () => {
   });
 
   it.each([
-    [`${ASSISTANT}/api/v1/claims/documents/analyze/jobs`, KEY],
-    [`${ASSISTANT}/api/v1/claims/documents/analyze/jobs/j-1/cancel`, KEY],
-    [`${ASSISTANT}/api/v1/chat/assure/conversations`, KEY],
-    [`${ASSISTANT}/api/v1/chat/assure/sessions`, KEY],
-    [`${ASSISTANT}/api/v1/chat/upload`, KEY],
-    ['/api/auth/chats/3/messages', undefined],
-    ['/api/claims/documents', undefined],
-    ['/api/auth/login', undefined],
-  ])('"x-api-key" on %s is %s', async (url, key) => {
+    [`${ASSISTANT}/api/v1/claims/documents/analyze/jobs`, 'Bearer tok-1', KEY],
+    [`${ASSISTANT}/api/v1/claims/documents/analyze/jobs/j-1/cancel`, 'Bearer tok-1', KEY],
+    [`${ASSISTANT}/api/v1/chat/assure/conversations`, 'Bearer tok-1', KEY],
+    [`${ASSISTANT}/api/v1/chat/upload`, 'Bearer tok-1', KEY],
+    ['/api/auth/chats/3/messages', 'Bearer tok-1', undefined],
+    [`${MAIN}/api/claims/documents`, 'Bearer tok-1', undefined],
+    // The analysis paths on another origin carry neither the key nor the token.
+    [`${MAIN}/api/v1/chat/upload`, 'Bearer tok-1', undefined],
+    ['http://elsewhere.test/api/v1/chat/upload', undefined, undefined],
+    ['http://assistant.test.elsewhere.test/api/v1/chat/assure/sessions', undefined, undefined],
+    ['https://assistant.test/api/v1/chat/upload', undefined, undefined],
+    ['http://main.test:8443/api/auth/me', undefined, undefined],
+  ])('a request to %s carries "authorization" %s and "x-api-key" %s', async (url, token, key) => {
     const { client, sent } = await setUp({ token: 'tok-1' });
     await client.get(url);
+    expect(headerOf(sent[0], 'authorization')).toBe(token);
     expect(headerOf(sent[0], 'x-api-key')).toBe(key);
-    expect(headerOf(sent[0], 'authorization')).toBe('Bearer tok-1');
   });
 
   it.each([null, ''])('sends no "authorization" when the stored token is %o', async (token) => {
@@ -102,6 +110,7 @@ describe('HTTP client base options', () => {
     const storage = { getAccessToken: async () => token, isUserLoggedIn: true } as unknown as LocalStorageService;
     const client = await new DioFactoryService(storage, () => undefined, {
       baseUrl: MAIN,
+      analysisOrigin: ASSISTANT,
       analysisApiKey: KEY,
     }).getClient();
     const seen: string[] = [];

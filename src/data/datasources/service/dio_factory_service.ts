@@ -15,12 +15,12 @@ const TIMEOUT_MS = 300_000;
 const SIGN_IN_PATHS = ['/api/auth/login', '/api/auth/verify', '/api/auth/qr-login', '/api/auth/qr-token/'];
 /** Fragments of the analysis and assistant service's URLs. */
 const ASSISTANT_FRAGMENTS = ['/chat/assure/', '/chat/upload', '/claims/documents/analyze/jobs'];
-/** Requests that carry the analysis service key. */
-const API_KEY_FRAGMENTS = ['/chat/assure', '/chat/upload', '/claims/documents/analyze/jobs'];
 
 export interface HttpClientConfig {
   /** Origin of the main service. */
   baseUrl: string;
+  /** Origin of the analysis and assistant service. */
+  analysisOrigin: string;
   /** Key the analysis and assistant service expects in "x-api-key". */
   analysisApiKey: string;
 }
@@ -29,6 +29,8 @@ export interface HttpClientConfig {
 export class DioFactoryService {
   readonly allowedPaths: readonly string[] = [...SIGN_IN_PATHS, ...ASSISTANT_FRAGMENTS];
   readonly baseUrl: string;
+  private readonly mainOrigin: string | null;
+  private readonly analysisOrigin: string | null;
   private client: AxiosInstance | undefined;
 
   constructor(
@@ -37,6 +39,8 @@ export class DioFactoryService {
     private readonly config: HttpClientConfig,
   ) {
     this.baseUrl = config.baseUrl;
+    this.mainOrigin = originOf(config.baseUrl);
+    this.analysisOrigin = originOf(config.analysisOrigin);
   }
 
   async getClient(): Promise<AxiosInstance> {
@@ -69,12 +73,15 @@ export class DioFactoryService {
 
   private async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const headers = AxiosHeaders.from(request.headers);
-    const token = await this.storage.getAccessToken();
-    if (token) headers.set('authorization', `Bearer ${token}`);
-    const path = request.url ?? '';
-    if (API_KEY_FRAGMENTS.some((fragment) => path.includes(fragment))) {
-      headers.set('x-api-key', this.config.analysisApiKey);
+    // The token goes to our two services only, the service key to the analysis one only:
+    // compared by origin, so no other host ever receives them.
+    const origin = originOf(request.url ?? '', request.baseURL ?? this.baseUrl);
+    const analysis = origin !== null && origin === this.analysisOrigin;
+    if (analysis || (origin !== null && origin === this.mainOrigin)) {
+      const token = await this.storage.getAccessToken();
+      if (token) headers.set('authorization', `Bearer ${token}`);
     }
+    if (analysis) headers.set('x-api-key', this.config.analysisApiKey);
     request.headers = headers;
     return request;
   }
@@ -95,5 +102,13 @@ export class DioFactoryService {
       }
     }
     throw error;
+  }
+}
+
+function originOf(url: string, base?: string): string | null {
+  try {
+    return new URL(url, base).origin;
+  } catch {
+    return null;
   }
 }
