@@ -147,19 +147,29 @@ test('each tab keeps its page, the app bar follows the page on top, and "+" open
   await expect(page).toHaveURL(/\/refund-folder$/);
 });
 
-test('the centre button opens the chat and starts a session whose socket connects', async ({ page }) => {
+test('the centre button opens the chat and starts a session whose socket connects, and sign-out closes it', async ({
+  page,
+}) => {
   await signInAt(page);
   await tabBar(page).getByRole('button', { name: 'Assistant Quorel AI' }).click();
   await expect(page).toHaveURL(/\/chat$/);
-  await expect
-    .poll(async () => {
-      const sessions = (await (await page.request.get(`${SANDBOX}/__control/chat/sessions`)).json()) as {
-        session_id: string;
-        open_sockets: number;
-      }[];
-      return sessions.filter((s) => /^halvio-2041-\d{13}$/.test(s.session_id) && s.open_sockets === 1).length;
-    })
-    .toBe(1);
+  const openSockets = async () => {
+    const sessions = (await (await page.request.get(`${SANDBOX}/__control/chat/sessions`)).json()) as {
+      session_id: string;
+      open_sockets: number;
+    }[];
+    return sessions
+      .filter((s) => /^halvio-2041-\d{13}$/.test(s.session_id))
+      .reduce((sum, s) => sum + s.open_sockets, 0);
+  };
+  await expect.poll(openSockets).toBe(1);
+
+  await page.goBack();
+  await tab(page, 'Profile').click();
+  await page.locator('.settings-sign-out').click();
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(openSockets).toBe(0);
 });
 
 test('the settings rows lead to their pages, the card dialog and the sign-out', async ({ page }) => {
