@@ -80,6 +80,14 @@ describe('EncryptedSecureStore', () => {
     expect(localStorage.getItem(`${PREFIX}token`)).toBe('sealed-by-an-earlier-run');
   });
 
+  it('goes on without the key when the vault never answers', async () => {
+    const silent = { load: () => new Promise<never>(() => undefined), save: async () => undefined };
+    const store = await EncryptedSecureStore.open({ storage: localStorage, vault: silent, keyTimeoutMs: 20 });
+    await store.write('token', 'tok');
+    expect(store.peek('token')).toBe('tok');
+    expect(localStorage.getItem(`${PREFIX}token`)).toBeNull();
+  });
+
   it('keeps serving from memory when the storage refuses to write', async () => {
     const vault = new MemoryKeyVault();
     await open(vault);

@@ -11,7 +11,11 @@ export interface EncryptedSecureStoreOptions {
   readonly storage?: Storage | null;
   readonly vault?: KeyVault | null;
   readonly subtle?: SubtleCrypto;
+  /** How long start-up waits for the key vault before going on without it. */
+  readonly keyTimeoutMs?: number;
 }
+
+const KEY_TIMEOUT_MS = 3000;
 
 /**
  * The web's protected store: each value is sealed with AES-GCM under one non-extractable
@@ -35,7 +39,11 @@ export class EncryptedSecureStore implements SecureStore {
     const storage = options.storage === undefined ? defaultStorage() : options.storage;
     const vault = options.vault === undefined ? defaultVault() : options.vault;
     const subtle = options.subtle ?? globalThis.crypto?.subtle;
-    const key = storage && vault && subtle ? await openKey(vault, subtle).catch(() => null) : null;
+    // A vault that never answers (some private modes) must not hold start-up.
+    const key =
+      storage && vault && subtle
+        ? await withTimeout(openKey(vault, subtle), options.keyTimeoutMs ?? KEY_TIMEOUT_MS).catch(() => null)
+        : null;
     const store = new EncryptedSecureStore(subtle, key, key ? storage : null);
     await store.restore();
     return store;
@@ -111,6 +119,22 @@ async function openKey(vault: KeyVault, subtle: SubtleCrypto): Promise<CryptoKey
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await vault.save(key);
   return key;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('key vault did not answer')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 function toBase64(bytes: Uint8Array): string {
