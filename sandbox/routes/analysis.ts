@@ -5,7 +5,7 @@
 import type { FastifyReply } from 'fastify';
 import { CONTROL_PREFIX, type SandboxContext } from '../context';
 import type { SandboxState } from '../state';
-import { catalogueAct, family, memberById, professionalById, world } from './records';
+import { catalogueAct, familyOf, memberById, professionalById, world } from './records';
 import {
   acceptEmptyJson,
   addDays,
@@ -16,6 +16,7 @@ import {
   idOf,
   memo,
   notMultipart,
+  owned,
   randomToken,
   readForm,
   tunisDay,
@@ -214,14 +215,14 @@ export function registerAnalysis(ctx: SandboxContext): void {
   const base = '/api/v1/claims/documents/analyze/jobs';
   const script = () => state.memory.get('jobScript') as JobScript | undefined;
 
-  const ownJob = (reply: FastifyReply, memberId: number, jobId: string) => {
-    const job = jobs(state)[jobId];
-    if (!job || job.member_id !== memberId) {
-      fail(reply, 404, 'Analyse introuvable.');
-      return undefined;
-    }
-    return job;
-  };
+  // A relative's job is as unknown as a missing one; another family's is refused.
+  const ownJob = (reply: FastifyReply, memberId: number, jobId: string) =>
+    owned(reply, Object.hasOwn(jobs(state), jobId) ? jobs(state)[jobId] : undefined, {
+      family: familyOf(state, memberId),
+      familyOf: (job) => familyOf(state, job.member_id),
+      mine: (job) => job.member_id === memberId,
+      notFound: 'Analyse introuvable.',
+    });
 
   assistant.post(
     base,
@@ -244,13 +245,28 @@ export function registerAnalysis(ctx: SandboxContext): void {
       if (files.length === 0) return fail(reply, 422, 'Ajoutez au moins un document à analyser.');
       if (new Set(labels).size !== labels.length)
         return fail(reply, 422, 'Les libellés des documents doivent être uniques.');
+      const family = familyOf(state, memberId);
       const insuredText = fieldOf(form, 'insured_id');
-      const insuredId = insuredText === undefined ? memberId : idOf(insuredText);
-      if (!family(state).some((m) => m.id === insuredId)) return fail(reply, 422, 'Assuré inconnu.');
+      const insured = owned(reply, memberById(state, insuredText === undefined ? memberId : idOf(insuredText)), {
+        family,
+        familyOf: (m) => m.family_id,
+        notFound: 'Assuré inconnu.',
+        status: 422,
+      });
+      if (!insured) return reply;
       const policyText = fieldOf(form, 'policy_id');
-      const policies = new Set(world(state).contracts.cards.map((c) => c.policy_id));
-      if (policyText !== undefined && !policies.has(idOf(policyText) ?? -1))
-        return fail(reply, 422, 'Contrat inconnu.');
+      if (policyText !== undefined) {
+        // A policy is known by its cards: one held in the member's family, else any other.
+        const cards = world(state).contracts.cards.filter((c) => c.policy_id === idOf(policyText));
+        const card = cards.find((c) => familyOf(state, c.member_id) === family) ?? cards[0];
+        const held = owned(reply, card, {
+          family,
+          familyOf: (c) => familyOf(state, c.member_id),
+          notFound: 'Contrat inconnu.',
+          status: 422,
+        });
+        if (!held) return reply;
+      }
 
       const given = script();
       const jobId = `job_${randomToken(9)}`;
@@ -268,7 +284,7 @@ export function registerAnalysis(ctx: SandboxContext): void {
         progress_pct: 0,
         steps: given?.steps ?? fixture(state).steps,
         cursor: 0,
-        result: given?.result ?? analyse(state, jobId, insuredId!, documents),
+        result: given?.result ?? analyse(state, jobId, insured.id, documents),
         documents,
       };
       jobs(state)[jobId] = job;

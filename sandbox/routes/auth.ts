@@ -3,8 +3,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
-import { family, memberById, world, type MemberRow } from './records';
-import { bodyOf, fail, idOf, memo, openSession, randomToken, signedIn, textOf } from './shared';
+import { memberById, world, type MemberRow } from './records';
+import { bodyOf, fail, idOf, memo, openSession, owned, randomToken, signedIn, textOf } from './shared';
 
 /** How long a QR sharing code can be used, and only once. */
 export const QR_TOKEN_SECONDS = 120;
@@ -118,8 +118,13 @@ export function registerAuth(ctx: SandboxContext): void {
     signedIn(ctx, async (request, reply, memberId) => {
       const sharer = memberById(state, memberId);
       if (!sharer || sharer.relation !== 0) return fail(reply, 403, "Seul l'assuré principal peut partager un code.");
-      const target = family(state).find((m) => m.id === idOf((request.params as { id: string }).id));
-      if (!target || target.id === sharer.id) return fail(reply, 404, 'Bénéficiaire introuvable.');
+      const target = owned(reply, memberById(state, idOf((request.params as { id: string }).id)), {
+        family: sharer.family_id,
+        familyOf: (m) => m.family_id,
+        mine: (m) => m.id !== sharer.id,
+        notFound: 'Bénéficiaire introuvable.',
+      });
+      if (!target) return reply;
       if (target.request_status !== 'finished') {
         return fail(reply, 422, "L'adhésion de ce bénéficiaire n'est pas encore validée.");
       }

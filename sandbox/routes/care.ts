@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import {
+  familyOf,
   isYes,
   pick,
   professionalById,
@@ -23,6 +24,7 @@ import {
   idOf,
   invalid,
   nextId,
+  owned,
   pagedEnvelope,
   queryList,
   queryPage,
@@ -66,6 +68,7 @@ const minutesOf = (time: string) => {
   return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
 };
 
+// Every family's: a slot booked by anyone is taken.
 const liveAppointments = (state: SandboxState) => care(state).appointments.filter((a) => a.status !== 'canceled');
 
 /** Free slots of a professional on a day: the opening hours in steps of 30 minutes, less booked ones. */
@@ -254,11 +257,12 @@ export function registerCare(ctx: SandboxContext): void {
 
   main.get(
     '/api/appointments',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const dateText = queryText(request, 'date');
       const day = dateText === undefined ? undefined : dayOf(dateText);
       if (dateText !== undefined && !day) return fail(reply, 422, 'La date est invalide.');
       const rows = liveAppointments(state)
+        .filter((a) => a.family_id === familyOf(state, memberId))
         .filter((a) => !day || a.appointment_date?.startsWith(day))
         .sort((a, b) => (a.appointment_date ?? '').localeCompare(b.appointment_date ?? ''));
       return envelope(
@@ -270,7 +274,7 @@ export function registerCare(ctx: SandboxContext): void {
 
   main.post(
     '/api/appointments',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const body = bodyOf(request);
       const pro = professionalById(state, idOf(body.professional_id));
       if (!pro) return invalid(reply, { professional_id: ['Prestataire inconnu.'] });
@@ -288,6 +292,7 @@ export function registerCare(ctx: SandboxContext): void {
       const appointments = care(state).appointments;
       const row: AppointmentRow = {
         id: nextId(appointments, 4001),
+        family_id: familyOf(state, memberId),
         professional_id: pro.id,
         appointment_date: `${day}T${when[2]}:00`,
         status: 'pending',
@@ -301,9 +306,13 @@ export function registerCare(ctx: SandboxContext): void {
 
   main.delete(
     '/api/appointments/:id',
-    signedIn(ctx, async (request, reply) => {
-      const row = liveAppointments(state).find((a) => a.id === paramId(request));
-      if (!row) return fail(reply, 404, 'Rendez-vous introuvable.');
+    signedIn(ctx, async (request, reply, memberId) => {
+      const row = owned(
+        reply,
+        liveAppointments(state).find((a) => a.id === paramId(request)),
+        { family: familyOf(state, memberId), familyOf: (a) => a.family_id, notFound: 'Rendez-vous introuvable.' },
+      );
+      if (!row) return reply;
       row.status = 'canceled';
       return envelope({ id: row.id, status: row.status }, { message: 'Votre rendez-vous a été annulé.' });
     }),
@@ -321,11 +330,12 @@ export function registerCare(ctx: SandboxContext): void {
     }),
   );
 
-  const threadOf = (pro: ProfessionalRow) => {
+  // Each family has its own thread with a professional.
+  const threadOf = (pro: ProfessionalRow, familyId: number) => {
     const threads = care(state).discussions;
-    let thread = threads.find((t) => t.professional_id === pro.id);
+    let thread = threads.find((t) => t.professional_id === pro.id && t.family_id === familyId);
     if (!thread) {
-      thread = { professional_id: pro.id, messages: [] };
+      thread = { professional_id: pro.id, family_id: familyId, messages: [] };
       threads.push(thread);
     }
     return thread;
@@ -334,21 +344,21 @@ export function registerCare(ctx: SandboxContext): void {
 
   main.get(
     '/api/auth/chats/:id/messages',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const pro = professionalById(state, paramId(request));
       if (!pro) return fail(reply, 404, 'Prestataire introuvable.');
       if (!isYes(pro.allow_msg)) return fail(reply, 403, "Ce prestataire n'accepte pas les messages.");
       return {
         chat_id: pro.id,
         professional: professionalView(state, pro),
-        messages: threadOf(pro).messages.map((m) => pick(m, SPEECH_KEYS)),
+        messages: threadOf(pro, familyOf(state, memberId)).messages.map((m) => pick(m, SPEECH_KEYS)),
       };
     }),
   );
 
   main.post(
     '/api/auth/chats/:id/messages',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const pro = professionalById(state, paramId(request));
       if (!pro) return fail(reply, 404, 'Prestataire introuvable.');
       if (!isYes(pro.allow_msg)) return fail(reply, 403, "Ce prestataire n'accepte pas les messages.");
@@ -365,7 +375,7 @@ export function registerCare(ctx: SandboxContext): void {
         seen: 0,
         created_at: tunisMinute(new Date()),
       };
-      threadOf(pro).messages.push(message);
+      threadOf(pro, familyOf(state, memberId)).messages.push(message);
       return pick(message, SPEECH_KEYS);
     }),
   );

@@ -17,7 +17,19 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { CONTROL_PREFIX, type SandboxContext } from '../context';
-import { acceptEmptyJson, analysisAccess, bodyOf, fail, idOf, queryText, safeName, type MemberHandler } from './shared';
+import { familyOf } from './records';
+import {
+  acceptEmptyJson,
+  analysisAccess,
+  bodyOf,
+  fail,
+  forbidden,
+  idOf,
+  owned,
+  queryText,
+  safeName,
+  type MemberHandler,
+} from './shared';
 import { ChatSockets, registerChatSocket, sendFrames } from './chat_socket';
 import {
   chatWorld,
@@ -63,15 +75,16 @@ export function registerChat(ctx: SandboxContext): void {
       return handler(request, reply, memberId);
     });
 
-  /** The session when it exists and belongs to the member. */
+  /** The session when it exists and belongs to the member (another family's is refused). */
   const ownedSession = (request: FastifyRequest, reply: FastifyReply, memberId: number): ChatSession | null => {
     const { sessionId } = request.params as { sessionId: string };
-    const session = chatWorld(state).sessions.get(sessionId);
-    if (!session || session.personId !== memberId) {
-      void fail(reply, 404, 'Conversation introuvable.');
-      return null;
-    }
-    return session;
+    const session = owned(reply, chatWorld(state).sessions.get(sessionId), {
+      family: familyOf(state, memberId),
+      familyOf: (s) => familyOf(state, s.personId),
+      mine: (s) => s.personId === memberId,
+      notFound: 'Conversation introuvable.',
+    });
+    return session ?? null;
   };
 
   assistant.post(
@@ -84,6 +97,7 @@ export function registerChat(ctx: SandboxContext): void {
       }
       const world = chatWorld(state);
       const existing = world.sessions.get(sessionId);
+      if (existing && familyOf(state, existing.personId) !== familyOf(state, personId)) return forbidden(reply);
       if (existing && existing.personId !== personId) {
         return fail(reply, 409, 'Session déjà utilisée.');
       }
@@ -163,8 +177,14 @@ export function registerChat(ctx: SandboxContext): void {
           sessionId = part.value;
         }
       }
-      if (sessionId !== null && world.sessions.get(sessionId)?.personId !== memberId) {
-        return fail(reply, 404, 'Session introuvable.');
+      if (sessionId !== null) {
+        const session = owned(reply, world.sessions.get(sessionId), {
+          family: familyOf(state, memberId),
+          familyOf: (s) => familyOf(state, s.personId),
+          mine: (s) => s.personId === memberId,
+          notFound: 'Session introuvable.',
+        });
+        if (!session) return reply;
       }
       if (files.length === 0) return fail(reply, 422, 'Aucun fichier reçu.');
       const stored = files.map(({ filename, content }) => {

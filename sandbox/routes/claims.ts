@@ -1,6 +1,6 @@
 // Claims and care-guarantee requests: lists, search, details, new claim and documents,
 // the member's refusal of a request, the act catalogue and the guarantees.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import {
@@ -9,6 +9,7 @@ import {
   catalogueActView,
   claimView,
   family,
+  familyOf,
   isRefundClaim,
   memberById,
   pick,
@@ -29,6 +30,8 @@ import {
   invalid,
   nextId,
   notMultipart,
+  forbidden,
+  owned,
   pagedEnvelope,
   queryPage,
   queryText,
@@ -48,13 +51,29 @@ const STATUS_FILTER: Record<string, string[]> = {
 const DECIDED = new Set(['validated', 'approuved', 'confirmed', 'reimbursed', 'partial', 'refused', 'rejected']);
 
 const isPec = (claim: ClaimRow) => !isRefundClaim(claim);
-const claimsOf = (state: SandboxState) => world(state).claims.claims;
-const claimById = (state: SandboxState, id: unknown) => claimsOf(state).find((c) => c.id === idOf(id));
+/** Every family's claims (ids are unique across them). */
+const allClaims = (state: SandboxState) => world(state).claims.claims;
+/** The claims of the signed-in member's family. */
+const claimsOf = (state: SandboxState, memberId: number) =>
+  allClaims(state).filter((c) => c.family_id === familyOf(state, memberId));
 const paramId = (request: FastifyRequest) => (request.params as { id: string }).id;
+
+/** The claim an id names, when the member's family may see it (else the reply is sent). */
+function claimFor(
+  state: SandboxState,
+  reply: FastifyReply,
+  memberId: number,
+  id: unknown,
+  notFound: string,
+  pec = false,
+) {
+  const claim = allClaims(state).find((c) => c.id === idOf(id) && (!pec || isPec(c)));
+  return owned(reply, claim, { family: familyOf(state, memberId), familyOf: (c) => c.family_id, notFound });
+}
 
 /** Sets the code expiry of the requests from their lifetime in hours, counted from now. */
 function datePecCodes(state: SandboxState): void {
-  for (const claim of claimsOf(state)) {
+  for (const claim of allClaims(state)) {
     const hours = claim.code_expires_in_hours;
     claim.code_expires_at =
       typeof hours === 'number'
@@ -80,7 +99,7 @@ const decimal = (text: string | undefined) => {
 };
 
 /** Reads and checks the acts of a new-claim form; errors are keyed like "acts.0.insured_id". */
-function actsOfForm(state: SandboxState, fields: Array<[string, string]>) {
+function actsOfForm(state: SandboxState, familyId: number, fields: Array<[string, string]>) {
   const byIndex = new Map<number, Record<string, string>>();
   for (const [name, value] of fields) {
     const match = ACT_FIELD.exec(name);
@@ -101,7 +120,7 @@ function actsOfForm(state: SandboxState, fields: Array<[string, string]>) {
       const price = decimal(act.invoiced_price);
       const from = act.from_date === undefined ? undefined : dayOf(act.from_date);
       const to = act.to_date === undefined ? undefined : dayOf(act.to_date);
-      if (!family(state).some((m) => m.id === insured)) errors[key('insured_id')] = ['Bénéficiaire inconnu.'];
+      if (!family(state, familyId).some((m) => m.id === insured)) errors[key('insured_id')] = ['Bénéficiaire inconnu.'];
       if (!professionalById(state, provider)) errors[key('provider_id')] = ['Prestataire inconnu.'];
       if (!world(state).contracts.covers.some((c) => c.id === guarantee))
         errors[key('guarantee_id')] = ['Garantie inconnue.'];
@@ -131,17 +150,17 @@ export function registerClaims(ctx: SandboxContext): void {
   });
   const nextDocumentId = () =>
     nextId(
-      claimsOf(state).flatMap((c) => c.documents),
+      allClaims(state).flatMap((c) => c.documents),
       88001,
     );
 
   main.get(
     '/api/claims/requests',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const page = queryPage(request);
       if (page === undefined) return fail(reply, 422, 'Le numéro de page est invalide.');
       return pagedEnvelope(
-        listed(request, claimsOf(state)).map((c) => claimView(state, c)),
+        listed(request, claimsOf(state, memberId)).map((c) => claimView(state, c)),
         page,
       );
     }),
@@ -149,10 +168,10 @@ export function registerClaims(ctx: SandboxContext): void {
 
   main.get(
     '/api/claims/decisions',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const page = queryPage(request);
       if (page === undefined) return fail(reply, 422, 'Le numéro de page est invalide.');
-      const decisions = claimsOf(state).filter((c) => isPec(c) || DECIDED.has(c.status));
+      const decisions = claimsOf(state, memberId).filter((c) => isPec(c) || DECIDED.has(c.status));
       return pagedEnvelope(
         listed(request, decisions).map((c) => claimView(state, c)),
         page,
@@ -162,9 +181,9 @@ export function registerClaims(ctx: SandboxContext): void {
 
   main.get(
     '/api/claims',
-    signedIn(ctx, async (request) => {
+    signedIn(ctx, async (request, _reply, memberId) => {
       const search = fold(queryText(request, 'search') ?? '');
-      const matches = claimsOf(state)
+      const matches = claimsOf(state, memberId)
         .filter((claim) => {
           const words = [
             claim.reference,
@@ -185,18 +204,22 @@ export function registerClaims(ctx: SandboxContext): void {
 
   main.get(
     '/api/claims/details/:id',
-    signedIn(ctx, async (request, reply) => {
-      const claim = claimById(state, paramId(request));
-      return claim ? envelope(claimView(state, claim)) : fail(reply, 404, 'Demande introuvable.');
+    signedIn(ctx, async (request, reply, memberId) => {
+      const claim = claimFor(state, reply, memberId, paramId(request), 'Demande introuvable.');
+      return claim ? envelope(claimView(state, claim)) : reply;
     }),
   );
 
   main.get(
     '/api/claims/insurer/:id',
-    signedIn(ctx, async (request, reply) => {
-      const member = family(state).find((m) => m.id === idOf(paramId(request)));
-      if (!member) return fail(reply, 404, 'Bénéficiaire introuvable.');
-      const claims = claimsOf(state)
+    signedIn(ctx, async (request, reply, memberId) => {
+      const member = owned(reply, memberById(state, idOf(paramId(request))), {
+        family: familyOf(state, memberId),
+        familyOf: (m) => m.family_id,
+        notFound: 'Bénéficiaire introuvable.',
+      });
+      if (!member) return reply;
+      const claims = claimsOf(state, memberId)
         .filter((c) => c.acts.some((a) => a.insured_id === member.id))
         .sort(byNewest);
       return envelope(
@@ -208,16 +231,21 @@ export function registerClaims(ctx: SandboxContext): void {
 
   main.post(
     '/api/claims',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const form = await readForm(request);
       if (!form) return notMultipart(reply);
-      const { acts, errors } = actsOfForm(state, form.fields);
+      const familyId = familyOf(state, memberId);
+      const { acts, errors } = actsOfForm(state, familyId, form.fields);
+      // A member of another family is refused outright; an unknown one is a field error.
+      if (acts.some((a) => familyOf(state, a.insured) !== -1 && familyOf(state, a.insured) !== familyId)) {
+        return forbidden(reply);
+      }
       const claimFiles = form.files.filter((f) => CLAIM_FILE.test(f.field));
       if (acts.length === 0 && claimFiles.length === 0) {
         errors.acts = ['La demande doit contenir au moins un acte ou un document.'];
       }
       if (Object.keys(errors).length > 0) return invalid(reply, errors);
-      const claims = claimsOf(state);
+      const claims = allClaims(state);
       const id = nextId(claims, 9101);
       let actLine = nextId(
         claims.flatMap((c) => c.acts),
@@ -225,6 +253,7 @@ export function registerClaims(ctx: SandboxContext): void {
       );
       const claim: ClaimRow = {
         id,
+        family_id: familyId,
         reference: `DR-${tunisDay().slice(0, 4)}-${String(id % 10000).padStart(4, '0')}`,
         created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
         date: frenchDay(tunisDay()),
@@ -269,11 +298,11 @@ export function registerClaims(ctx: SandboxContext): void {
 
   main.post(
     '/api/claims/documents',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const form = await readForm(request);
       if (!form) return notMultipart(reply);
-      const claim = claimById(state, fieldOf(form, 'claim_id'));
-      if (!claim) return fail(reply, 404, 'Demande introuvable.');
+      const claim = claimFor(state, reply, memberId, fieldOf(form, 'claim_id'), 'Demande introuvable.');
+      if (!claim) return reply;
       if (String(claim.is_draft) !== '1' || String(claim.is_suspended) !== '0') {
         return fail(reply, 422, "Ce dossier n'accepte plus de documents.");
       }
@@ -296,19 +325,17 @@ export function registerClaims(ctx: SandboxContext): void {
 
   main.get(
     '/api/pec/:id',
-    signedIn(ctx, async (request, reply) => {
-      const claim = claimById(state, paramId(request));
-      return claim && isPec(claim)
-        ? envelope(claimView(state, claim))
-        : fail(reply, 404, 'Prise en charge introuvable.');
+    signedIn(ctx, async (request, reply, memberId) => {
+      const claim = claimFor(state, reply, memberId, paramId(request), 'Prise en charge introuvable.', true);
+      return claim ? envelope(claimView(state, claim)) : reply;
     }),
   );
 
   main.put(
     '/api/pec/:id/status',
     signedIn(ctx, async (request, reply, memberId) => {
-      const claim = claimById(state, paramId(request));
-      if (!claim || !isPec(claim)) return fail(reply, 404, 'Prise en charge introuvable.');
+      const claim = claimFor(state, reply, memberId, paramId(request), 'Prise en charge introuvable.', true);
+      if (!claim) return reply;
       const body = bodyOf(request);
       const decision = body.insured_validation;
       const reason = body.insured_refuse_reason;
@@ -324,7 +351,7 @@ export function registerClaims(ctx: SandboxContext): void {
         claim.refuse_reason = reason ?? null;
         claim.comments.push({
           id: nextId(
-            claimsOf(state).flatMap((c) => c.comments as Array<{ id?: unknown }>),
+            allClaims(state).flatMap((c) => c.comments as Array<{ id?: unknown }>),
             66001,
           ),
           comment: reason ? `Annulée par l'assuré : ${reason}` : "Annulée par l'assuré.",

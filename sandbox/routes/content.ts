@@ -1,12 +1,12 @@
 // Home content and the member's files: banners (active ones only), news, documents.
 import type { SandboxContext } from '../context';
-import { pick } from './records';
+import { familyOf, pick } from './records';
 import { envelope, signedIn, type JsonObject } from './shared';
 
 interface ContentFixture {
   banners: Array<JsonObject & { is_active: boolean }>;
   news: JsonObject[];
-  documents: JsonObject[];
+  documents: Array<JsonObject & { family_id: number }>;
 }
 
 const BANNER_KEYS = [
@@ -64,6 +64,12 @@ export function registerContent(ctx: SandboxContext): void {
 
   main.get(
     '/api/auth/documents',
-    signedIn(ctx, async () => envelope(content().documents.map((d) => pick(d, FILE_KEYS)))),
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      envelope(
+        content()
+          .documents.filter((d) => d.family_id === familyOf(state, memberId))
+          .map((d) => pick(d, FILE_KEYS)),
+      ),
+    ),
   );
 }

@@ -3,7 +3,17 @@
 // consumption per cover.
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
-import { asNumber, byNewest, catalogueAct, claimTotal, isRefundClaim, pick, professionalById, world } from './records';
+import {
+  asNumber,
+  byNewest,
+  catalogueAct,
+  claimTotal,
+  familyOf,
+  isRefundClaim,
+  pick,
+  professionalById,
+  world,
+} from './records';
 import type { ClaimRow } from './records';
 import {
   bodyOf,
@@ -21,8 +31,8 @@ import {
 } from './shared';
 
 interface FinanceFixture {
-  bank_accounts: Array<JsonObject & { id: number }>;
-  installments: Array<JsonObject & { due_date: string; status: string }>;
+  bank_accounts: Array<JsonObject & { id: number; family_id: number }>;
+  installments: Array<JsonObject & { due_date: string; status: string; family_id: number }>;
   payments: Record<string, string>;
 }
 
@@ -67,7 +77,9 @@ function refundView(state: SandboxState, claim: ClaimRow): JsonObject {
   const total = claimTotal(claim);
   const approved = asNumber(claim.total_amount_approved);
   const paidOn = finance(state).payments[String(claim.id)] ?? null;
-  const account = finance(state).bank_accounts.find((a) => String(a.is_default) === '1');
+  const account = finance(state).bank_accounts.find(
+    (a) => a.family_id === claim.family_id && String(a.is_default) === '1',
+  );
   const firstAct = claim.acts[0];
   const lastComment = claim.comments[claim.comments.length - 1];
   const categories = [...new Set(claim.acts.map((a) => catalogueAct(state, a.act_id)?.guarantee_id))]
@@ -111,12 +123,16 @@ export function registerFinance(ctx: SandboxContext): void {
 
   main.get(
     '/api/auth/bank-account',
-    signedIn(ctx, async () => finance(state).bank_accounts.map((a) => pick(a, BANK_KEYS))),
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      finance(state)
+        .bank_accounts.filter((a) => a.family_id === familyOf(state, memberId))
+        .map((a) => pick(a, BANK_KEYS)),
+    ),
   );
 
   main.post(
     '/api/auth/bank-accounts',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const body = bodyOf(request);
       const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : '');
       const required: Array<[string, string]> = [
@@ -142,6 +158,7 @@ export function registerFinance(ctx: SandboxContext): void {
       const account = {
         ...pick(body, BANK_KEYS),
         id: nextId(accounts),
+        family_id: familyOf(state, memberId),
         holder_name: text('bank_contact'),
         currency: text('bank_country_code').toLowerCase() === 'tn' ? 'TND' : 'EUR',
         is_default: 0,
@@ -155,14 +172,14 @@ export function registerFinance(ctx: SandboxContext): void {
   // reimbursements: the answer carries both forms.
   main.get(
     '/api/auth/reimbursement',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const page = queryPage(request);
       if (page === undefined) return fail(reply, 422, 'Le numéro de page est invalide.');
       const dateText = queryText(request, 'date');
       const until = dateText === undefined ? undefined : dayOf(dateText);
       if (dateText !== undefined && !until) return fail(reply, 422, 'La date est invalide.');
       const refunds = world(state)
-        .claims.claims.filter(isRefundClaim)
+        .claims.claims.filter((c) => c.family_id === familyOf(state, memberId) && isRefundClaim(c))
         .filter((c) => !until || c.created_at.slice(0, 10) <= until)
         .sort(byNewest)
         .map((c) => refundView(state, c));
@@ -173,13 +190,13 @@ export function registerFinance(ctx: SandboxContext): void {
 
   main.get(
     '/api/auth/finance',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const dateText = queryText(request, 'date');
       if (dateText !== undefined && !dayOf(dateText)) return fail(reply, 422, 'La date est invalide.');
       if (queryPage(request) === undefined) return fail(reply, 422, 'Le numéro de page est invalide.');
-      const installments = [...finance(state).installments].sort((a, b) =>
-        (dayOf(a.due_date) ?? '').localeCompare(dayOf(b.due_date) ?? ''),
-      );
+      const installments = finance(state)
+        .installments.filter((i) => i.family_id === familyOf(state, memberId))
+        .sort((a, b) => (dayOf(a.due_date) ?? '').localeCompare(dayOf(b.due_date) ?? ''));
       const next = installments.find((i) => i.status === 'late') ?? installments.find((i) => i.status === 'to_pay');
       return {
         next: next ? pick(next, ['id', 'amount', 'currency', 'due_date', 'status']) : null,
@@ -192,10 +209,10 @@ export function registerFinance(ctx: SandboxContext): void {
 
   main.get(
     '/api/policy/remain-limits',
-    signedIn(ctx, async () =>
-      world(state).contracts.remains.map((r) =>
-        pick(r, ['cover', 'remain', 'consumed', 'max_cover_yearly', 'geozone']),
-      ),
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      world(state)
+        .contracts.remains.filter((r) => r.family_id === familyOf(state, memberId))
+        .map((r) => pick(r, ['cover', 'remain', 'consumed', 'max_cover_yearly', 'geozone'])),
     ),
   );
 }

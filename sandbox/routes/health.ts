@@ -2,7 +2,7 @@
 // submission, and the four read-only lists.
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
-import { pick, professionalById, professionalView } from './records';
+import { familyOf, pick, professionalById, professionalView } from './records';
 import { bodyOf, envelope, frenchDay, invalid, signedIn, tunisDay, type Json, type JsonObject } from './shared';
 
 interface Answer {
@@ -11,11 +11,10 @@ interface Answer {
   details: string | null;
 }
 
-interface HealthFixture {
+interface FamilyHealth {
   profile: JsonObject;
   enable_edit_medical_sheet: Json;
   validated_at: string | null;
-  questions: Array<JsonObject & { id: number }>;
   answers: { updated_date: string | null; updated_time: string | null; items: Answer[] };
   medications: Array<JsonObject & { professional_id: number | null; medications: JsonObject[] }>;
   treatments: JsonObject[];
@@ -23,15 +22,38 @@ interface HealthFixture {
   analyses: JsonObject[];
 }
 
-const health = (state: SandboxState) => state.fixture<HealthFixture>('health');
+interface HealthFixture {
+  questions: Array<JsonObject & { id: number }>;
+  families: Record<string, FamilyHealth>;
+}
+
+const questionsOf = (state: SandboxState) => state.fixture<HealthFixture>('health').questions;
+
+/** The health records of a member's family; a family without any starts empty. */
+function health(state: SandboxState, memberId: number): FamilyHealth {
+  const families = state.fixture<HealthFixture>('health').families;
+  const key = String(familyOf(state, memberId));
+  families[key] ??= {
+    profile: {},
+    enable_edit_medical_sheet: 1,
+    validated_at: null,
+    answers: { updated_date: null, updated_time: null, items: [] },
+    medications: [],
+    treatments: [],
+    imaging: [],
+    analyses: [],
+  };
+  return families[key];
+}
 
 const prescriber = (state: SandboxState, id: number | null) => {
   const pro = professionalById(state, id);
   return pro ? professionalView(state, pro) : null;
 };
 
-function completion(state: SandboxState): number {
-  const { questions, answers } = health(state);
+function completion(state: SandboxState, records: FamilyHealth): number {
+  const questions = questionsOf(state);
+  const { answers } = records;
   const answered = questions.filter((q) => answers.items.some((a) => a.id === q.id)).length;
   return questions.length === 0 ? 0 : Math.round((answered / questions.length) * 100);
 }
@@ -46,12 +68,12 @@ const questionView = (question: JsonObject, answer: Answer | undefined) => ({
 
 export function registerHealth(ctx: SandboxContext): void {
   const { main, state } = ctx;
-  const answerOf = (id: Json) => health(state).answers.items.find((a) => a.id === id);
+  const answerOf = (records: FamilyHealth, id: Json) => records.answers.items.find((a) => a.id === id);
 
   main.get(
     '/api/medical/sheet',
-    signedIn(ctx, async () => {
-      const h = health(state);
+    signedIn(ctx, async (_request, _reply, memberId) => {
+      const h = health(state, memberId);
       return {
         medical_profile: pick(h.profile, ['imc', 'height', 'weight', 'chronic_diseases_count', 'allergies_count']),
         medical_history: {
@@ -59,44 +81,49 @@ export function registerHealth(ctx: SandboxContext): void {
           analyses_count: h.analyses.length,
           imaging_count: h.imaging.length,
         },
-        questionnaire: { validated_at: h.validated_at, completion: completion(state) },
+        questionnaire: { validated_at: h.validated_at, completion: completion(state, h) },
       };
     }),
   );
 
   main.get(
     '/api/medical/questionnaire',
-    signedIn(ctx, async () => ({
-      enable_edit_medical_sheet: health(state).enable_edit_medical_sheet,
-      questions: health(state).questions.map((q) => questionView(q, answerOf(q.id))),
-    })),
+    signedIn(ctx, async (_request, _reply, memberId) => {
+      const h = health(state, memberId);
+      return {
+        enable_edit_medical_sheet: h.enable_edit_medical_sheet,
+        questions: questionsOf(state).map((q) => questionView(q, answerOf(h, q.id))),
+      };
+    }),
   );
 
   main.get(
     '/api/medical/questionnaire/answers',
-    signedIn(ctx, async () => {
-      const { answers, questions } = health(state);
+    signedIn(ctx, async (_request, _reply, memberId) => {
+      const h = health(state, memberId);
       return {
-        updated_date: answers.updated_date,
-        updated_time: answers.updated_time,
-        questions: questions.filter((q) => answerOf(q.id)).map((q) => questionView(q, answerOf(q.id))),
+        updated_date: h.answers.updated_date,
+        updated_time: h.answers.updated_time,
+        questions: questionsOf(state)
+          .filter((q) => answerOf(h, q.id))
+          .map((q) => questionView(q, answerOf(h, q.id))),
       };
     }),
   );
 
   main.post(
     '/api/medical/questionnaire/submit',
-    signedIn(ctx, async (request, reply) => {
+    signedIn(ctx, async (request, reply, memberId) => {
       const given = bodyOf(request).answers;
-      const h = health(state);
+      const h = health(state, memberId);
+      const questions = questionsOf(state);
       if (!Array.isArray(given) || given.length === 0) return invalid(reply, { answers: ['Aucune réponse reçue.'] });
       const errors: Record<string, string[]> = {};
       const accepted: Answer[] = [];
       given.forEach((item: unknown, i) => {
         const entry = (item ?? {}) as Record<string, unknown>;
         const id = typeof entry.id === 'number' ? entry.id : undefined;
-        if (id === undefined || !h.questions.some((q) => q.id === id))
-          errors[`answers.${i}.id`] = ['Question inconnue.'];
+        if (id === undefined || !questions.some((q) => q.id === id)) errors[`answers.${i}.id`] = ['Question inconnue.'];
         if (typeof entry.answer !== 'boolean') errors[`answers.${i}.answer`] = ['Répondez par oui ou par non.'];
         if (entry.details !== null && entry.details !== undefined && typeof entry.details !== 'string') {
           errors[`answers.${i}.details`] = ['Les détails doivent être un texte.'];
@@ -120,15 +147,15 @@ export function registerHealth(ctx: SandboxContext): void {
         hour: '2-digit',
         minute: '2-digit',
       }).format(now);
-      if (completion(state) === 100) h.validated_at = h.answers.updated_date;
+      if (completion(state, h) === 100) h.validated_at = h.answers.updated_date;
       return envelope(null, { message: 'Vos réponses médicales ont été enregistrées.' });
     }),
   );
 
   main.get(
     '/api/medical/medications',
-    signedIn(ctx, async () =>
-      health(state).medications.map((folder) => ({
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      health(state, memberId).medications.map((folder) => ({
         id: folder.id ?? null,
         date: folder.date ?? null,
         professional: prescriber(state, folder.professional_id),
@@ -139,8 +166,8 @@ export function registerHealth(ctx: SandboxContext): void {
 
   main.get(
     '/api/medical/treatments',
-    signedIn(ctx, async () =>
-      health(state).treatments.map((t) =>
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      health(state, memberId).treatments.map((t) =>
         pick(t, ['id', 'act', 'name', 'family', 'posology', 'quantity', 'status', 'from_date']),
       ),
     ),
@@ -148,8 +175,8 @@ export function registerHealth(ctx: SandboxContext): void {
 
   main.get(
     '/api/medical/imaging',
-    signedIn(ctx, async () =>
-      health(state).imaging.map((i) => ({
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      health(state, memberId).imaging.map((i) => ({
         ...pick(i, ['id', 'name', 'act', 'reference', 'date', 'time', 'status']),
         professional: prescriber(state, i.professional_id),
       })),
@@ -158,6 +185,8 @@ export function registerHealth(ctx: SandboxContext): void {
 
   main.get(
     '/api/medical/analyses',
-    signedIn(ctx, async () => health(state).analyses.map((a) => pick(a, ['id', 'name', 'date', 'place', 'status']))),
+    signedIn(ctx, async (_request, _reply, memberId) =>
+      health(state, memberId).analyses.map((a) => pick(a, ['id', 'name', 'date', 'place', 'status'])),
+    ),
   );
 }

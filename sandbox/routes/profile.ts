@@ -2,7 +2,18 @@
 // card choice, and the request to add a beneficiary.
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
-import { contractOf, family, holder, isYes, memberById, pick, userView, world, type MemberRow } from './records';
+import {
+  contractOf,
+  family,
+  familyOf,
+  holder,
+  isYes,
+  memberById,
+  pick,
+  userView,
+  world,
+  type MemberRow,
+} from './records';
 import {
   bodyOf,
   dayOf,
@@ -14,6 +25,7 @@ import {
   memo,
   nextId,
   notMultipart,
+  owned,
   readForm,
   signedIn,
   textOf,
@@ -110,11 +122,12 @@ export function registerProfile(ctx: SandboxContext): void {
 
   main.get(
     '/api/auth/family-members',
-    signedIn(ctx, async () => {
-      const parent = holder(state);
+    signedIn(ctx, async (_request, _reply, memberId) => {
+      const familyId = familyOf(state, memberId);
+      const parent = holder(state, familyId);
       return {
         parent: userView(state, parent),
-        family_members: family(state)
+        family_members: family(state, familyId)
           .filter((m) => m.id !== parent.id)
           .map((m) => userView(state, m)),
       };
@@ -131,8 +144,17 @@ export function registerProfile(ctx: SandboxContext): void {
     signedIn(ctx, async (request, reply, memberId) => {
       const member = memberById(state, memberId)!;
       const cardId = idOf(bodyOf(request).card_id);
-      const card = world(state).contracts.cards.find((c) => c.card_id === cardId && c.member_id === member.id);
-      if (!card) return fail(reply, 404, 'Ce contrat est introuvable.');
+      const card = owned(
+        reply,
+        world(state).contracts.cards.find((c) => c.card_id === cardId),
+        {
+          family: member.family_id,
+          familyOf: (c) => familyOf(state, c.member_id),
+          mine: (c) => c.member_id === member.id,
+          notFound: 'Ce contrat est introuvable.',
+        },
+      );
+      if (!card) return reply;
       member.selected_card_id = card.card_id;
       return cardsView(state, member);
     }),
@@ -156,7 +178,9 @@ export function registerProfile(ctx: SandboxContext): void {
       const errors: Record<string, string[]> = {};
       if (gender !== 1 && gender !== 2) errors.gender = ['Le genre est invalide.'];
       if (link !== 1 && link !== 2) errors.link_type = ['Le lien avec l’assuré est invalide.'];
-      if (link === 2 && family(state).some((m) => m.relation === 2)) {
+      const relatives = family(state, member.family_id);
+      const parent = holder(state, member.family_id);
+      if (link === 2 && relatives.some((m) => m.relation === 2)) {
         errors.link_type = ['Un(e) conjoint(e) est déjà déclaré(e) sur ce contrat.'];
       }
       if (!firstname) errors.firstname = ['Le prénom est obligatoire.'];
@@ -166,7 +190,9 @@ export function registerProfile(ctx: SandboxContext): void {
       if (email && !EMAIL.test(email)) errors.email = ["L'adresse e-mail est invalide."];
       if (Object.keys(errors).length > 0) return invalid(reply, errors);
       const members = world(state).members.members;
-      const id = nextId(members);
+      // Ids follow the family's own (the holder's id and up), skipping any taken elsewhere.
+      let id = nextId(relatives);
+      while (members.some((m) => m.id === id)) id += 1;
       const lower = (value: unknown) => (typeof value === 'string' && value !== '' ? value.toLowerCase() : null);
       const added: MemberRow = {
         ...(pick(body, [
@@ -179,6 +205,7 @@ export function registerProfile(ctx: SandboxContext): void {
           'city',
         ]) as object),
         id,
+        family_id: member.family_id,
         identity_photo: null,
         language: typeof body.language === 'string' ? body.language : 'fr',
         fullname: `${firstname} ${lastname}`,
@@ -193,16 +220,16 @@ export function registerProfile(ctx: SandboxContext): void {
         country_code: lower(body.country_code),
         reference: `ASS-${id}`,
         card_number: null,
-        ref_group: `GRP-${holder(state).id}-${String(members.length + 1).padStart(2, '0')}`,
+        ref_group: `GRP-${parent.id}-${String(relatives.length + 1).padStart(2, '0')}`,
         currency: 'TND',
-        insurer: holder(state).insurer ?? null,
+        insurer: parent.insurer ?? null,
         relation: link!,
         has_active_access: false,
         has_active_policy: false,
         can_add_childrens: '0',
         request_status: 'pending',
         effective_date: effective ?? null,
-        formula: holder(state).formula ?? null,
+        formula: parent.formula ?? null,
         childFormula: null,
         selected_card_id: null,
       };

@@ -6,6 +6,8 @@ import type { Json, JsonObject } from './shared';
 
 export interface MemberRow {
   id: number;
+  /** The family: its holder's id. */
+  family_id: number;
   relation: number;
   email: string | null;
   tel_1: string | null;
@@ -55,6 +57,7 @@ export interface ClaimActRow {
 
 export interface ClaimRow {
   id: number;
+  family_id: number;
   reference: string;
   created_at: string;
   date: string;
@@ -93,6 +96,7 @@ export interface ProfessionalRow {
 
 export interface AppointmentRow {
   id: number;
+  family_id: number;
   professional_id: number;
   day_offset?: number;
   time?: string;
@@ -119,7 +123,7 @@ export interface World {
     covers: Array<JsonObject & { id: number; name: string }>;
     acts: CatalogueAct[];
     requirements: Array<JsonObject & { document_id: number }>;
-    remains: JsonObject[];
+    remains: Array<JsonObject & { family_id: number }>;
   };
   claims: { claims: ClaimRow[] };
   care: {
@@ -128,7 +132,7 @@ export interface World {
     weeks: Record<string, JsonObject>;
     professionals: ProfessionalRow[];
     appointments: AppointmentRow[];
-    discussions: Array<{ professional_id: number; messages: Array<JsonObject & { id: number }> }>;
+    discussions: Array<{ professional_id: number; family_id: number; messages: Array<JsonObject & { id: number }> }>;
   };
 }
 
@@ -155,11 +159,17 @@ const round3 = (n: number) => Math.round(n * 1000) / 1000;
 export const memberById = (state: SandboxState, id: number | undefined) =>
   world(state).members.members.find((m) => m.id === id);
 
-/** The family of the sandbox: the holder first, then the other members. */
-export const family = (state: SandboxState): MemberRow[] =>
-  [...world(state).members.members].sort((a, b) => a.relation - b.relation || a.id - b.id);
+/** The family of a member (its holder's id); -1 for an unknown member, whose family owns nothing. */
+export const familyOf = (state: SandboxState, memberId: number | null | undefined): number =>
+  memberById(state, memberId ?? undefined)?.family_id ?? -1;
 
-export const holder = (state: SandboxState): MemberRow => family(state)[0]!;
+/** The members of one family: the holder first, then the other members. */
+export const family = (state: SandboxState, familyId: number): MemberRow[] =>
+  world(state)
+    .members.members.filter((m) => m.family_id === familyId)
+    .sort((a, b) => a.relation - b.relation || a.id - b.id);
+
+export const holder = (state: SandboxState, familyId: number): MemberRow => family(state, familyId)[0]!;
 
 const USER_KEYS = [
   'id',
@@ -231,8 +241,10 @@ export function contractOf(state: SandboxState, member: MemberRow) {
 /** The member's profile record (UserData), contract figures worked out from the other fixtures. */
 export function userView(state: SandboxState, member: MemberRow): JsonObject {
   const { policy, product } = contractOf(state, member);
-  const claims = world(state).claims.claims.filter(isRefundClaim);
-  const consumed = world(state).contracts.remains.reduce((sum, r) => sum + asNumber(r.consumed), 0);
+  const claims = world(state).claims.claims.filter((c) => c.family_id === member.family_id && isRefundClaim(c));
+  const consumed = world(state)
+    .contracts.remains.filter((r) => r.family_id === member.family_id)
+    .reduce((sum, r) => sum + asNumber(r.consumed), 0);
   const invoiced = claims.reduce((sum, c) => sum + claimTotal(c), 0);
   return pick(
     {

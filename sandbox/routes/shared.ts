@@ -35,6 +35,40 @@ export const invalid = (reply: FastifyReply, errors: Record<string, string[]>) =
   fail(reply, 422, 'Les données fournies sont invalides.', errors);
 
 // ---------------------------------------------------------------------------------------
+// Ownership: every family sees its own rows only.
+
+export const forbidden = (reply: FastifyReply) => fail(reply, 403, "Vous n'avez pas accès à cette ressource.");
+
+export interface Ownership<T> {
+  /** The signed-in member's family. */
+  family: number;
+  /** The family a row belongs to. */
+  familyOf: (row: T) => number;
+  /** Narrows within the family, for a member's own rows: a relative's row counts as unknown. */
+  mine?: (row: T) => boolean;
+  /** The answer for an unknown row. */
+  notFound: string;
+  /** Its status: 404 for a path id; a body id may keep its own (422). */
+  status?: number;
+}
+
+/**
+ * The row a request names when the signed-in family may use it; otherwise sends 403 for a row of
+ * another family, or the not-found answer, and gives undefined (the handler then returns the reply).
+ */
+export function owned<T>(reply: FastifyReply, row: T | undefined, rule: Ownership<T>): T | undefined {
+  if (row !== undefined && rule.familyOf(row) !== rule.family) {
+    void forbidden(reply);
+    return undefined;
+  }
+  if (row === undefined || (rule.mine && !rule.mine(row))) {
+    void fail(reply, rule.status ?? 404, rule.notFound);
+    return undefined;
+  }
+  return row;
+}
+
+// ---------------------------------------------------------------------------------------
 // Query strings and bodies
 
 type Query = Record<string, string | string[] | undefined>;
