@@ -608,6 +608,13 @@ describe('scripted failures', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
+  it("another family's claim is refused with DataForbidden", async () => {
+    const state = await result(claim.claimDetailsService(9151));
+    expect(state).toBeInstanceOf(DataForbidden);
+    expect(state.error?.responseMessage).toBe("Vous n'avez pas accès à cette ressource.");
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
   it.each([
     [422, { message: 'Le code de vérification est incorrect.' }],
     [500, { message: 'Erreur interne' }],
