@@ -41,6 +41,7 @@ try {
   });
   const paints: number[] = [];
   const firstPaints: number[] = [];
+  const readies: number[] = [];
   let js = 0;
   let css = 0;
   for (let run = 0; run < 5; run++) {
@@ -82,6 +83,9 @@ try {
         name,
       );
     firstPaints.push(await paint('first-paint'));
+    // The app's own splash page has taken over from the page's HTML.
+    await page.waitForSelector('.ion-page[data-route="SplashRoute"]', { timeout: 20_000 });
+    readies.push(await page.evaluate(() => performance.now()));
     const fcp = await paint('first-contentful-paint');
     await page.waitForLoadState('networkidle');
     await Promise.all(bodies);
@@ -94,6 +98,8 @@ try {
   console.log(`First screen JavaScript (gzip): ${kb(js)}`);
   console.log(`First screen CSS (gzip):        ${kb(css)}`);
   console.log(`First paint, 4x CPU throttling, median of 5:            ${median(firstPaints).toFixed(0)} ms`);
+  console.log(`Splash page running, 4x CPU throttling, median of 5:    ${median(readies).toFixed(0)} ms`);
+  // The splash's logo is its first content: it appears after the 3.6 s glow animation.
   console.log(`First contentful paint, 4x CPU throttling, median of 5: ${median(paints).toFixed(0)} ms`);
 } finally {
   if (preview.pid) process.kill(-preview.pid);
