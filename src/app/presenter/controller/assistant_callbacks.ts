@@ -1,4 +1,4 @@
-import { currentMemberGeneration } from '@/app/presenter/manager/member_generation';
+import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import type { SecurityParams } from '@/core/params/security_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import { textForm } from '@/core/utils/json';
@@ -38,10 +38,10 @@ async function onSuccess<T>(
   stream: AsyncIterable<DataState<T>>,
   action: (data: T | null) => void | Promise<void>,
 ): Promise<void> {
-  const generation = currentMemberGeneration();
+  const current = sameMemberSession();
   try {
     for await (const state of stream) {
-      if (currentMemberGeneration() !== generation) return;
+      if (!current()) return;
       if (state instanceof DataSuccess) await action(state.data);
     }
   } catch {

@@ -1,4 +1,4 @@
-import { currentMemberGeneration } from '@/app/presenter/manager/member_generation';
+import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import { DataLoading, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
@@ -12,9 +12,9 @@ import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
  * not reach the stores or the screens of whoever signs in next.
  */
 export async function follow<T>(stream: DataStream<T>, onState: (state: DataState<T>) => void): Promise<void> {
-  const generation = currentMemberGeneration();
+  const current = sameMemberSession();
   for await (const state of stream) {
-    if (currentMemberGeneration() !== generation) return;
+    if (!current()) return;
     onState(state);
   }
 }

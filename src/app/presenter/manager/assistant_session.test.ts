@@ -4,6 +4,7 @@ import {
   startAssistantSession,
   type AssistantSessionHost,
 } from '@/app/presenter/manager/assistant_session';
+import { nextMemberGeneration } from '@/app/presenter/manager/member_generation';
 import type { SecurityParams } from '@/core/params/security_params';
 import { DataConnexion, DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/resources/data_state';
 import { HttpError } from '@/core/resources/http_error';
@@ -51,6 +52,25 @@ describe('startAssistantSession', () => {
     const { app, calls } = host(final);
     await startAssistantSession(app, member, at).done;
     expect(calls.some((c) => c.startsWith('connect'))).toBe(false);
+  });
+
+  it('opens no socket when the session is accepted only after the member signed out', async () => {
+    const calls: string[] = [];
+    const app: AssistantSessionHost = {
+      userManager: {
+        async *sessionService() {
+          yield DataLoading.instance;
+          nextMemberGeneration();
+          yield new DataSuccess({ success: true });
+        },
+      },
+      setMessages: () => calls.push('setMessages'),
+      connectWebSocket: async (sessionId) => {
+        calls.push(`connect(${sessionId})`);
+      },
+    };
+    await startAssistantSession(app, member, at).done;
+    expect(calls).toEqual(['setMessages']);
   });
 
   it('leaves ids out of the request when the profile has none', async () => {

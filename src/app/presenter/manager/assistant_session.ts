@@ -1,3 +1,4 @@
+import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import { SecurityParams } from '@/core/params/security_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import { textForm, type JsonValue } from '@/core/utils/json';
@@ -37,7 +38,7 @@ export const assistantSessionId = (memberId: JsonValue | undefined, startMillis:
  * Starts an assistant session: empties the conversation, creates the session on the
  * service and opens its socket once the service has accepted it. Returns the session id
  * at once; the socket follows in the background (`done` settles when that is over).
- * A failed creation opens nothing and shows nothing.
+ * A failed creation opens nothing and shows nothing, nor does one that ends after sign-out.
  */
 export function startAssistantSession(
   host: AssistantSessionHost,
@@ -52,9 +53,13 @@ export function startAssistantSession(
     personId: memberIdNumber(member?.id),
     policyId: memberIdNumber(member?.policyId),
   });
+  const current = sameMemberSession();
   const done = (async () => {
     try {
       for await (const state of host.userManager.sessionService(params)) {
+        // Signed out meanwhile: the session belongs to the previous member, whose socket
+        // would feed the next member's conversation.
+        if (!current()) return;
         if (state instanceof DataSuccess) await host.connectWebSocket(sessionId);
       }
     } catch {

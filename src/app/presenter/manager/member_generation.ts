@@ -2,8 +2,12 @@
 // the answer to a request made for one member is never written into the next one's stores.
 let generation = 0;
 
-export const currentMemberGeneration = (): number => generation;
-
 export function nextMemberGeneration(): void {
   generation += 1;
+}
+
+/** A check that stays true while the member session current at the call lasts. */
+export function sameMemberSession(): () => boolean {
+  const at = generation;
+  return () => generation === at;
 }
