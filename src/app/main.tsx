@@ -7,7 +7,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './config/themes/fonts';
 import './config/themes/theme.css';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppShell } from './app_shell';
 import { registerFontLicenses } from './font_licenses';
 import { configureInjection } from './injection';
@@ -20,8 +19,6 @@ async function main(): Promise<void> {
   registerFontLicenses(licenseRegistry);
   // Nothing is caught: without the preference store or the HTTP client the app cannot run.
   await configureInjection();
-  // The web has no orientation lock; the device build does.
-  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
