@@ -177,7 +177,8 @@ describe('sheets through the overlay host', () => {
     act(() => {
       controller.headerHidden = true;
     });
-    expect(screen.queryByRole('heading', { name: 'Filtres' })).toBeNull();
+    // The sheet may still be subscribing when the flag changes: it catches up on subscribing.
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Filtres' })).toBeNull());
     expect(screen.queryByText('Sélectionnez vos critères de recherche')).toBeNull();
     expect(screen.getByRole('slider', { name: 'Hauteur du panneau' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Rechercher' })).toBeInTheDocument();

@@ -35,6 +35,13 @@ describe('AnalyzeData act edits', () => {
     expect(edited.acts).not.toBe(full.acts);
   });
 
+  it.each<[string, readonly CheckedActData[] | null | undefined]>([
+    ['null', null],
+    ['no argument', undefined],
+  ])('copyWith with %s keeps the current acts', (_, acts) => {
+    expect(full.copyWith(acts).acts).toBe(full.acts);
+  });
+
   it('an unknown id gives an equal result', () => {
     expect(full.removeActById(99).equals(full)).toBe(true);
   });

@@ -54,8 +54,8 @@ export class AnalyzeData extends ValueObject {
     ];
   }
 
-  /** The same result with `acts` as its act list. */
-  copyWith(acts: readonly CheckedActData[] | null): AnalyzeData {
+  /** The same result with `acts` as its act list; null keeps the current list. */
+  copyWith(acts?: readonly CheckedActData[] | null): AnalyzeData {
     return new AnalyzeData({
       traceId: this.traceId,
       insuredId: this.insuredId,
@@ -63,7 +63,7 @@ export class AnalyzeData extends ValueObject {
       docAccepted: this.docAccepted,
       docRejected: this.docRejected,
       documents: this.documents,
-      acts,
+      acts: acts ?? this.acts,
       errors: this.errors,
     });
   }
