@@ -71,7 +71,7 @@ export function PhoneNumberField({
 
   const invalid = Boolean(error);
   return (
-    <div className={`phone-number-field${invalid ? ' phone-number-field-invalid' : ''}`}>
+    <div className={`app-field-frame phone-number-field${invalid ? ' app-field-frame-invalid' : ''}`}>
       <CountryCodePicker country={country} countries={countries} onChange={onCountryChange} disabled={disabled} />
       <input
         ref={input}
@@ -98,7 +98,7 @@ export function PhoneNumberField({
         onBlur={onBlur}
       />
       {invalid && (
-        <span id={errorId} className="phone-field-error">
+        <span id={errorId} className="app-sr-only">
           {error}
         </span>
       )}

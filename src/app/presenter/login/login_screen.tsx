@@ -161,7 +161,7 @@ export function LoginScreen() {
             error={phoneFailure}
           />
         ) : (
-          <div className={`sign-in-field${identifierFailure ? ' sign-in-field-invalid' : ''}`}>
+          <div className={`app-field-frame${identifierFailure ? ' app-field-frame-invalid' : ''}`}>
             <input
               id={fieldId}
               className="sign-in-input"
@@ -184,7 +184,7 @@ export function LoginScreen() {
               }}
             />
             {identifierFailure && (
-              <span id={`${fieldId}-error`} className="sign-in-sr-only">
+              <span id={`${fieldId}-error`} className="app-sr-only">
                 {identifierFailure}
               </span>
             )}

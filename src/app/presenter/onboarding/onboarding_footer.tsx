@@ -51,7 +51,7 @@ export function OnboardingFooter({
             <span key={index} className={`onboarding-dot${index === currentIndex ? ' onboarding-dot-current' : ''}`} />
           ))}
         </div>
-        <span className="onboarding-sr-only" aria-live="polite">
+        <span className="app-sr-only" aria-live="polite">
           {`Page ${currentIndex + 1} sur ${pageCount}`}
         </span>
         <div className="onboarding-actions">

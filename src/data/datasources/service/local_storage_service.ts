@@ -16,9 +16,6 @@ export const PREFS_KEY_FIREBASE = 'PREFS_KEY_FIREBASE';
  * token and the cached profile in the protected credential store.
  */
 export class LocalStorageService {
-  // Token operations run in order, so a read after a write sees the new token.
-  private tokenQueue: Promise<unknown> = Promise.resolve();
-
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly secure: SecureStore,
@@ -34,13 +31,14 @@ export class LocalStorageService {
   }
 
   getAccessToken(): Promise<string | null> {
-    return this.onToken(() => this.secure.read(PREFS_KEY_TOKEN));
+    // The protected store answers from memory, so a read after a write sees the new token.
+    return this.secure.read(PREFS_KEY_TOKEN).catch(() => null);
   }
 
   /** An absent or empty token keeps the stored one. */
   async setAccessToken(token: string | null | undefined): Promise<void> {
     if (token === null || token === undefined || token === '') return;
-    await this.onToken(() => this.secure.write(PREFS_KEY_TOKEN, token));
+    await this.secure.write(PREFS_KEY_TOKEN, token).catch(() => undefined);
   }
 
   /** True until onboarding has been finished once. */
@@ -94,15 +92,9 @@ export class LocalStorageService {
   async logout(): Promise<void> {
     await Promise.all([
       this.prefs.remove(PREFS_KEY_LOGGED),
-      this.onToken(() => this.secure.delete(PREFS_KEY_TOKEN)),
+      this.secure.delete(PREFS_KEY_TOKEN).catch(() => undefined),
       this.prefs.remove(PREFS_KEY_FIREBASE),
-      this.secure.delete(PREFS_KEY_USER),
+      this.secure.delete(PREFS_KEY_USER).catch(() => undefined),
     ]);
-  }
-
-  private onToken<R>(operation: () => Promise<R>): Promise<R | null> {
-    const result = this.tokenQueue.then(operation).catch(() => null);
-    this.tokenQueue = result;
-    return result;
   }
 }
