@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium';
+import { PORTS } from './scripts/ports';
 
-const appUrl = 'http://127.0.0.1:4173';
+const appUrl = `http://127.0.0.1:${PORTS.preview}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -32,19 +33,19 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/cli.ts --quiet',
-      url: 'http://127.0.0.1:8081/health',
+      url: `http://127.0.0.1:${PORTS.main}/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      command: `npx vite preview --host 127.0.0.1 --port ${PORTS.preview} --strictPort`,
       url: appUrl,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npx vite --host 127.0.0.1 --port 5174 --strictPort',
-      url: 'http://127.0.0.1:5174/kit.html',
+      command: `npx vite --host 127.0.0.1 --port ${PORTS.kit} --strictPort`,
+      url: `http://127.0.0.1:${PORTS.kit}/kit.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,4 +1,5 @@
 // Command line: `npm run sandbox` starts the three services on their default ports.
+import { PORTS } from '../scripts/ports';
 import { startSandbox } from './server';
 
 const quiet = process.argv.includes('--quiet');
@@ -7,7 +8,13 @@ const config = {
   ...(process.env.SANDBOX_ANALYSIS_API_KEY ? { analysisApiKey: process.env.SANDBOX_ANALYSIS_API_KEY } : {}),
   ...(process.env.SANDBOX_SIGN_IN_CODE ? { signInCode: process.env.SANDBOX_SIGN_IN_CODE } : {}),
 };
-const sandbox = await startSandbox({ quiet, config });
+const sandbox = await startSandbox({
+  quiet,
+  config,
+  mainPort: PORTS.main,
+  assistantPort: PORTS.assistant,
+  documentPort: PORTS.documents,
+});
 process.stdout.write(
   `Sandbox ready: main ${sandbox.urls.main}, assistant ${sandbox.urls.assistant}, documents ${sandbox.urls.documents}\n`,
 );

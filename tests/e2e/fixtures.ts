@@ -1,9 +1,11 @@
 // Shared test set-up: a fresh sandbox world per test, and a guard that fails any test
 // whose page asks a host other than loopback.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { PORTS } from '../../scripts/ports';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-export const SANDBOX = 'http://127.0.0.1:8081';
+export const SANDBOX = `http://127.0.0.1:${PORTS.main}`;
+export const KIT = `http://127.0.0.1:${PORTS.kit}/kit.html`;
 
 export const test = base.extend<{ foreignRequests: string[] }>({
   foreignRequests: [
@@ -41,4 +43,18 @@ export async function settledBox(locator: Locator): Promise<{ x: number; y: numb
     last = next;
   }
   throw new Error('the element kept moving');
+}
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Fails on any serious or critical WCAG 2.x A/AA violation on the page as it stands,
+ * naming each rule and the elements it found. `what` names the screen in the message.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const lines = bad.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(lines, `accessibility violations on ${what}`).toEqual([]);
 }

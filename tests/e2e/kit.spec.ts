@@ -1,6 +1,4 @@
-import { test, expect, settledBox } from './fixtures';
-
-const KIT = 'http://127.0.0.1:5174/kit.html';
+import { test, expect, settledBox, KIT } from './fixtures';
 
 test('the UI kit opens and closes its dialogs and sheets', async ({ page }) => {
   const errors: string[] = [];
