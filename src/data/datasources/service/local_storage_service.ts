@@ -2,6 +2,7 @@ import { deviceLocale, languageOf } from '@/core/utils/device_locale';
 import { LanguageType } from '@/core/utils/language_type';
 import type { PreferenceStore } from '@/data/datasources/service/preference_store';
 import type { SecureStore } from '@/data/datasources/service/secure_store';
+import { checkDepth } from '@/core/utils/json';
 import { UserData } from '@/domain/entities/user/user_data';
 
 export const PREFS_KEY_LOGGED = 'PREFS_KEY_LOGGED';
@@ -55,7 +56,7 @@ export class LocalStorageService {
     const text = this.secure.peek(PREFS_KEY_USER);
     if (text === null) return null;
     try {
-      return UserData.fromJson(JSON.parse(text));
+      return UserData.fromJson(checkDepth(JSON.parse(text), 'profile'));
     } catch {
       void this.secure.delete(PREFS_KEY_USER);
       return null;
