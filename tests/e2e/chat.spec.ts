@@ -1,0 +1,95 @@
+// The assistant chat: welcome, questions and answers over the socket, documents, past
+// conversations, unsent messages, safe Markdown and the welcome badge.
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, SANDBOX, script, test, visiblePage } from './fixtures';
+import { signIn } from './session';
+
+interface SessionInfo {
+  session_id: string;
+  received: string[];
+  open_sockets: number;
+}
+
+const chat = (page: Page) => page.locator('.chat-page');
+const field = (page: Page) => chat(page).getByRole('textbox', { name: 'Votre question' });
+const memberBubbles = (page: Page) => chat(page).locator('.chat-row-member');
+const assistantBubbles = (page: Page) => chat(page).locator('.chat-row-assistant');
+
+async function sessions(page: Page): Promise<SessionInfo[]> {
+  return (await (await page.request.get(`${SANDBOX}/__control/chat/sessions`)).json()) as SessionInfo[];
+}
+
+// The seeded conversations' ids hold past times; the sessions the app starts, times of the run.
+const runStart = Date.now() - 60_000;
+
+/** The sessions the app started during this run. */
+async function startedSessions(page: Page): Promise<SessionInfo[]> {
+  return (await sessions(page)).filter((s) => {
+    const match = /^halvio-2041-(\d{13})$/.exec(s.session_id);
+    return match !== null && Number(match[1]) >= runStart;
+  });
+}
+
+const openSockets = async (page: Page) => (await startedSessions(page)).reduce((n, s) => n + s.open_sockets, 0);
+
+/** Every frame the app sent in the sessions it started, oldest session first. */
+const framesSent = async (page: Page) =>
+  (await startedSessions(page))
+    .sort((a, b) => a.session_id.localeCompare(b.session_id))
+    .flatMap((s) => s.received.map((text) => JSON.parse(text) as Record<string, unknown>));
+
+async function reply(page: Page, settings: Record<string, unknown>) {
+  await page.request.post(`${SANDBOX}/__control/chat/reply`, { data: settings });
+}
+
+/** Signs Karim in and opens the chat with the centre button, its socket open. */
+async function openChat(page: Page, { waitSocket = true } = {}) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 36.85, longitude: 10.2 });
+  await signIn(page);
+  await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .getByRole('button', { name: 'Assistant Quorel AI' })
+    .click();
+  await expect(page).toHaveURL(/\/chat$/);
+  await expect(chat(page).getByRole('heading', { name: 'Quorel AI' })).toBeVisible();
+  if (waitSocket) await expect.poll(() => openSockets(page)).toBe(1);
+}
+
+test('the welcome panel, then a quick card asks its question and the answer replaces the dots', async ({ page }) => {
+  await reply(page, { stepDelayMs: 1500, busyCount: 1 });
+  await openChat(page);
+  const welcome = chat(page).getByRole('region', { name: 'Bienvenue' });
+  await expect(welcome.getByRole('heading', { name: 'Bonjour, Karim' })).toBeVisible();
+  const cards = ['Remboursement', 'Pris en charge', 'Mon contrat', 'Mes bénéficiaires'];
+  for (const name of cards) await expect(welcome.getByRole('button', { name })).toBeVisible();
+  await expectAccessible(page, 'the chat welcome');
+
+  // Before the conversation starts the field takes no typing.
+  await expect(field(page)).toHaveAttribute('readonly', '');
+  await page.keyboard.type('abc');
+  await expect(field(page)).toHaveValue('');
+  await expect(welcome).toBeVisible();
+
+  await welcome.getByRole('button', { name: 'Mon contrat' }).click();
+  await expect(welcome).toBeHidden();
+  await expect(memberBubbles(page)).toHaveCount(1);
+  await expect(memberBubbles(page)).toContainText('Quels sont les détails de mon contrat actuel ?');
+  await expect(chat(page).getByRole('status', { name: "L'assistant prépare sa réponse" })).toBeVisible();
+
+  const answer = assistantBubbles(page).last();
+  await expect(answer.locator('strong')).toHaveText('contrat actuel');
+  await expect(assistantBubbles(page)).toHaveCount(1);
+  await expect(answer.locator('.chat-chip')).toHaveText(['Mes remboursements', 'Mes bénéficiaires', 'Mon contrat']);
+  // The merge never replaced the member's message.
+  await expect(memberBubbles(page)).toHaveCount(1);
+  await expect(memberBubbles(page)).toContainText('Quels sont les détails de mon contrat actuel ?');
+
+  const frames = (await startedSessions(page))[0]!.received;
+  expect(frames).toHaveLength(1);
+  expect(frames[0]).toMatch(
+    /^\{"message_id":"\d{13}","event_type":"message","text":"Quels sont les détails de mon contrat actuel \?"\}$/,
+  );
+  await expectAccessible(page, 'the chat conversation');
+  await page.screenshot({ path: 'test-results/chat-conversation.png' });
+});
