@@ -1,5 +1,6 @@
 // The assistant chat: welcome, questions and answers over the socket, documents, past
 // conversations, unsent messages, safe Markdown and the welcome badge.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, SANDBOX, script, test, visiblePage } from './fixtures';
 import { signIn } from './session';
@@ -92,4 +93,103 @@ test('the welcome panel, then a quick card asks its question and the answer repl
   );
   await expectAccessible(page, 'the chat conversation');
   await page.screenshot({ path: 'test-results/chat-conversation.png' });
+});
+
+const PNG = readFileSync(new URL('../../sandbox/files/image.png', import.meta.url));
+const PDF = readFileSync(new URL('../../sandbox/files/document.pdf', import.meta.url));
+
+/** Picks files through the "+" sheet's first row and the browser's file chooser. */
+async function pickDocuments(page: Page, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
+  await chat(page).getByRole('button', { name: 'Ajouter un document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /Importer un document/ }).click();
+  await (await chooser).setFiles(files);
+}
+
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: PDF });
+
+async function uploads(page: Page) {
+  return (await (await page.request.get(`${SANDBOX}/__control/chat/files`)).json()) as Array<{
+    session_id: string | null;
+    files: string[];
+  }>;
+}
+
+const send = (page: Page) => chat(page).getByRole('button', { name: 'Envoyer' }).click();
+
+test('a suggestion sends its text; a typed text goes with its spaces; blank text sends nothing', async ({ page }) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  await chat(page).getByRole('button', { name: 'Remboursement' }).click();
+  await assistantBubbles(page).getByRole('button', { name: 'Mes bénéficiaires' }).click();
+  await expect(memberBubbles(page)).toHaveCount(2);
+  await expect(memberBubbles(page).last()).toContainText('Mes bénéficiaires');
+
+  await field(page).fill('  Bonjour  ');
+  await send(page);
+  await expect(field(page)).toHaveValue('');
+  await expect(memberBubbles(page)).toHaveCount(3);
+
+  await field(page).fill('   ');
+  await send(page);
+  await expect(field(page)).toHaveValue('   ');
+  await expect(assistantBubbles(page)).toHaveCount(3);
+  await expect(memberBubbles(page)).toHaveCount(3);
+  expect((await framesSent(page)).map((f) => f['text'])).toEqual([
+    'Je veux savoir quels sont mes sinistres.',
+    'Mes bénéficiaires',
+    '  Bonjour  ',
+  ]);
+});
+
+test('documents: picked, one removed, sent with a text to the current session, then named in the frame', async ({
+  page,
+}) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  await field(page).click();
+  await pickDocuments(page, [png('facture.png'), pdf('ordonnance.pdf'), png('en-trop.png')]);
+  const strip = chat(page).getByRole('list', { name: 'Pièces jointes' });
+  await expect(strip.getByRole('listitem')).toHaveCount(3);
+  await strip.getByRole('listitem').nth(2).getByRole('button', { name: 'Remove attachment' }).click();
+  await expect(strip.getByRole('listitem')).toHaveCount(2);
+  await expect(strip.locator('canvas.chat-pdf-canvas')).toHaveCount(1);
+
+  await field(page).fill('Mes justificatifs');
+  await send(page);
+  await expect(strip).toBeHidden();
+  await expect(field(page)).toHaveValue('');
+  const echo = memberBubbles(page).first();
+  await expect(echo).toContainText('Mes justificatifs');
+  await expect(echo.locator('.chat-grid-tile')).toHaveCount(2);
+  await expect(assistantBubbles(page)).toHaveCount(1);
+
+  const [session] = await startedSessions(page);
+  expect(await uploads(page)).toEqual([{ session_id: session!.session_id, files: ['facture.png', 'ordonnance.pdf'] }]);
+  const frames = await framesSent(page);
+  const detail = (await sessions(page)).find((s) => s.session_id === session!.session_id) as unknown as {
+    messages: Array<{ attachments?: Array<{ file_id: string; filename: string }> }>;
+  };
+  const stored = detail.messages[0]!.attachments!;
+  expect(stored.map((a) => a.filename)).toEqual(['facture.png', 'ordonnance.pdf']);
+  expect(frames).toEqual([
+    expect.objectContaining({ text: 'Mes justificatifs', file_ids: stored.map((a) => a.file_id) }),
+  ]);
+  await page.screenshot({ path: 'test-results/chat-attachments.png' });
+
+  // A new conversation: the next upload names the new session, not the last event's.
+  await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+  await chat(page).getByRole('button', { name: 'Nouvelle conversation' }).click();
+  await expect.poll(async () => (await startedSessions(page)).length).toBe(2);
+  await expect.poll(() => openSockets(page)).toBe(1);
+  await pickDocuments(page, [png('second.png')]);
+  await send(page);
+  const newest = (await startedSessions(page)).sort((a, b) => b.session_id.localeCompare(a.session_id))[0]!;
+  await expect
+    .poll(async () => (await uploads(page)).at(-1))
+    .toEqual({
+      session_id: newest.session_id,
+      files: ['second.png'],
+    });
 });
