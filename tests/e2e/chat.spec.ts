@@ -193,3 +193,113 @@ test('documents: picked, one removed, sent with a text to the current session, t
       files: ['second.png'],
     });
 });
+
+/** Assistant-service chat calls from now on, as "METHOD /path?query". */
+function recordChatCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v1/chat/assure/conversations')) {
+      calls.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  return calls;
+}
+
+const history = (page: Page) => chat(page).getByRole('list', { name: 'Conversations précédentes' });
+const card = (page: Page, title: string) => history(page).getByRole('listitem').filter({ hasText: title });
+
+test('history: emptied conversation, past conversations reopened with their files and their socket', async ({
+  page,
+}) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+  await expect(assistantBubbles(page)).toHaveCount(1);
+  const calls = recordChatCalls(page);
+
+  await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+  await expect(chat(page).locator('.chat-row')).toHaveCount(0);
+  await expect(field(page)).toBeHidden();
+  await expect(card(page, 'Ordonnance envoyée')).toBeVisible();
+  expect(calls).toEqual(['GET /api/v1/chat/assure/conversations?person_id=2041&policy_id=301']);
+  await expectAccessible(page, 'the chat history');
+  await page.screenshot({ path: 'test-results/chat-history.png' });
+
+  calls.length = 0;
+  await card(page, 'Ordonnance envoyée')
+    .getByRole('button', { name: /Ordonnance envoyée/ })
+    .click();
+  const document = memberBubbles(page).first();
+  await expect(document.locator('.chat-grid-tile')).toHaveCount(1);
+  await expect(document.locator('canvas.chat-pdf-canvas')).toBeVisible();
+  await expect(document.locator('.chat-bubble-text')).toHaveText('');
+  await expect(assistantBubbles(page).first()).toContainText('ordonnance');
+  expect(calls).toEqual(['GET /api/v1/chat/assure/conversations/halvio-2041-1767961800000?person_id=2041']);
+  await expect
+    .poll(async () => (await sessions(page)).find((s) => s.session_id === 'halvio-2041-1767961800000')?.open_sockets)
+    .toBe(1);
+
+  await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+  await card(page, 'Justificatifs de février')
+    .getByRole('button', { name: /Justificatifs/ })
+    .click();
+  const five = memberBubbles(page).first();
+  await expect(five.locator('.chat-grid-tile')).toHaveCount(4);
+  await expect(five.locator('.chat-grid-veil')).toHaveText('+1');
+  await expect(five.locator('img.chat-file-image')).toHaveCount(2);
+  // 23:59 and 00:01 in Tunis: the second day's chip stands between them.
+  await expect(chat(page).locator('.chat-date-chip')).toHaveText(['15/02/2026']);
+  await page.screenshot({ path: 'test-results/chat-five-files.png' });
+
+  await five.getByRole('button', { name: 'Voir les 5 pièces jointes' }).click();
+  const sheet = page.getByRole('list', { name: 'Toutes les pièces jointes' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(5);
+  await expect(sheet.locator('canvas.chat-pdf-canvas')).toHaveCount(2);
+  await expectAccessible(page, 'the sheet of all files');
+  await page.screenshot({ path: 'test-results/chat-all-files.png' });
+});
+
+test('the menu icon of a card deletes the conversation at once and reloads the list with the member only', async ({
+  page,
+}) => {
+  await openChat(page);
+  await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+  await expect(card(page, 'Mes sinistres en cours')).toBeVisible();
+  const calls = recordChatCalls(page);
+  await card(page, 'Mes sinistres en cours').getByRole('button', { name: 'Supprimer la conversation' }).click();
+  await expect(card(page, 'Mes sinistres en cours')).toHaveCount(0);
+  await expect(card(page, 'Ordonnance envoyée')).toBeVisible();
+  expect(calls).toEqual([
+    'DELETE /api/v1/chat/assure/conversations/halvio-2041-1767268800000?person_id=2041',
+    'GET /api/v1/chat/assure/conversations?person_id=2041',
+  ]);
+});
+
+test('close ends the socket and the conversation; the system back keeps the socket', async ({ page }) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\//);
+  await page.waitForTimeout(300);
+  expect(await openSockets(page)).toBe(1);
+
+  await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .getByRole('button', { name: 'Assistant Quorel AI' })
+    .click();
+  await expect.poll(() => openSockets(page)).toBe(1);
+  await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+  await expect(assistantBubbles(page)).toHaveCount(1);
+  await chat(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(page).toHaveURL(/\/home\//);
+  await expect.poll(() => openSockets(page)).toBe(0);
+});
+
+test('close on a chat opened by its address goes to the home screen', async ({ page }) => {
+  await openChat(page, { waitSocket: false });
+  await page.goto('/chat');
+  await expect(chat(page).getByRole('heading', { name: 'Quorel AI' })).toBeVisible({ timeout: 20_000 });
+  await chat(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(page).toHaveURL(/\/home\//);
+});

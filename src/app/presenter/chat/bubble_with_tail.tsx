@@ -42,7 +42,7 @@ export function BubbleWithTail({ event, onSuggestion, unsent = false }: BubbleWi
           {waiting ? (
             <WaitingDots />
           ) : (
-            <div className="chat-bubble-text" style={{ paddingBottom: hasText ? 12 : 0 }}>
+            <div className="chat-bubble-text" style={{ padding: hasText ? '12px 18px' : 0 }}>
               <ChatMarkdown text={text} />
             </div>
           )}

@@ -92,6 +92,11 @@ describe('previewSource', () => {
     expect(remote(path)).toEqual({ kind: 'none' });
   });
 
+  it('a stored file whose address has no extension is a PDF by its name', () => {
+    const file = new UploadedData({ isLocal: false, path: '/api/v1/chat/files/9/preview', name: 'Ordonnance.PDF' });
+    expect(previewSource(file, origin)).toMatchObject({ kind: 'remote', pdf: true });
+  });
+
   it('a registered local file is previewed, an unknown local path is not', () => {
     const path = registerFile(new Blob(['%PDF']), 'Scan.PDF');
     registered.push(path);

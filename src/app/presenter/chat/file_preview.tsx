@@ -43,11 +43,24 @@ const fetchPlain = async (url: string): Promise<Blob> => {
 /** A preview of one attached file that covers its tile: the picture, page 1 of a PDF, or the file icon. */
 export function FilePreview({ file }: { readonly file: UploadedData }) {
   // Keyed by value: callers may build a new file object on every render.
-  return <Preview key={`${file.isLocal}|${file.path ?? ''}`} isLocal={file.isLocal} path={file.path} />;
+  return (
+    <Preview
+      key={`${file.isLocal}|${file.path ?? ''}|${file.name ?? ''}`}
+      isLocal={file.isLocal}
+      path={file.path}
+      name={file.name}
+    />
+  );
 }
 
-function Preview({ isLocal, path }: { readonly isLocal: boolean; readonly path: string | null }) {
-  const source = useMemo(() => previewSource(new UploadedData({ isLocal, path })), [isLocal, path]);
+interface PreviewProps {
+  readonly isLocal: boolean;
+  readonly path: string | null;
+  readonly name: string | null;
+}
+
+function Preview({ isLocal, path, name }: PreviewProps) {
+  const source = useMemo(() => previewSource(new UploadedData({ isLocal, path, name })), [isLocal, path, name]);
   const [failed, setFailed] = useState(false);
   const fail = useCallback(() => setFailed(true), []);
   const load = useMemo(() => {

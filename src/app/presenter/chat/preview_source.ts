@@ -25,7 +25,9 @@ const NONE: PreviewSource = { kind: 'none' };
 export function previewSource(file: UploadedData, assistantOrigin: string = settings.assistantOrigin): PreviewSource {
   const path = file.path;
   if (!path) return NONE;
-  if (file.isLocal) return isRegistered(path) ? { kind: 'local', path, pdf: isPdfPath(path) } : NONE;
+  // The service's preview addresses carry no extension: the stored name tells a PDF too.
+  const pdf = isPdfPath(path) || isPdfPath(file.name);
+  if (file.isLocal) return isRegistered(path) ? { kind: 'local', path, pdf } : NONE;
   let url: URL;
   let origin: string;
   try {
@@ -35,5 +37,5 @@ export function previewSource(file: UploadedData, assistantOrigin: string = sett
     return NONE;
   }
   if (url.origin !== origin) return NONE;
-  return { kind: 'remote', url: url.href, pdf: isPdfPath(path) };
+  return { kind: 'remote', url: url.href, pdf };
 }
