@@ -303,3 +303,146 @@ test('close on a chat opened by its address goes to the home screen', async ({ p
   await chat(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(page).toHaveURL(/\/home\//);
 });
+
+const unsentMark = (page: Page) => memberBubbles(page).getByText('Non envoyé');
+
+test.describe('an echo whose message did not go is marked "Non envoyé"', () => {
+  test('the session could not be created, so no socket carries the quick card', async ({ page }) => {
+    await script(page, { method: 'POST', path: '/api/v1/chat/assure/sessions', status: 500, times: 1 });
+    await openChat(page, { waitSocket: false });
+    await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+    await expect(memberBubbles(page)).toContainText('Quels sont les détails de mon contrat actuel ?');
+    await expect(unsentMark(page)).toBeVisible();
+  });
+
+  test('the upload failed: nothing goes on the socket', async ({ page }) => {
+    await script(page, { method: 'POST', path: '/api/v1/chat/upload', status: 500, times: 1 });
+    await openChat(page);
+    await field(page).click();
+    await pickDocuments(page, [png('facture.png')]);
+    await field(page).fill('Ma facture');
+    await send(page);
+    await expect(memberBubbles(page)).toContainText('Ma facture');
+    await expect(unsentMark(page)).toBeVisible();
+    expect(await framesSent(page)).toEqual([]);
+    await expectAccessible(page, 'an unsent message');
+  });
+
+  test('the socket was cut before the message', async ({ page }) => {
+    await reply(page, { stepDelayMs: 0, busyCount: 0 });
+    await openChat(page);
+    await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+    await expect(assistantBubbles(page)).toHaveCount(1);
+    await expect(unsentMark(page)).toHaveCount(0);
+    await page.request.post(`${SANDBOX}/__control/chat/drop`, { data: {} });
+    await expect.poll(() => openSockets(page)).toBe(0);
+    // The page learns of the cut a moment after the server.
+    await page.waitForTimeout(500);
+    await field(page).fill('Encore une question');
+    await send(page);
+    await expect(memberBubbles(page).last()).toContainText('Encore une question');
+    await expect(unsentMark(page)).toHaveCount(1);
+  });
+});
+
+test('an answer with scripts, images and bad links runs nothing, loads nothing and keeps two links', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: unknown[][]; open: (...args: unknown[]) => null };
+    w.__opened = [];
+    w.open = (...args: unknown[]) => {
+      w.__opened.push(args);
+      return null;
+    };
+  });
+  const markdown = [
+    'Voici **votre réponse**.',
+    '<script>window.__ran = "script"</script>',
+    '<img src="x" onerror="window.__ran = \'img\'">',
+    '[js](javascript:window.__ran=1) [data](data:text/html,hello) [relatif](/api/v1/chat/files) [proto](//elsewhere.example/x)',
+    '![Radio du thorax](https://images.example/radio.png)',
+    '[Le site](https://www.quorel-demo.tn/aide) et [écrire](mailto:aide@quorel-demo.tn)',
+  ].join('\n\n');
+  await reply(page, {
+    stepDelayMs: 0,
+    busyCount: 0,
+    finalResponse: markdown,
+    suggestedActions: ['[Lien](https://x.example) **gras**'],
+  });
+  await openChat(page);
+  await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+  const answer = assistantBubbles(page).last();
+  await expect(answer.locator('strong').first()).toHaveText('votre réponse');
+  await expect(answer.locator('.chat-bubble-text a')).toHaveCount(2);
+  await expect(answer.locator('.chat-md img')).toHaveCount(0);
+  await expect(answer.locator('script')).toHaveCount(0);
+  await expect(answer).toContainText('Radio du thorax');
+  await expect(answer).toContainText('relatif');
+  // The chip is the only control: its link is text.
+  const chip = answer.getByRole('button', { name: 'Lien gras' });
+  await expect(chip.locator('a')).toHaveCount(0);
+
+  await answer.getByRole('link', { name: 'Le site' }).click();
+  await answer.getByRole('link', { name: 'écrire' }).click();
+  expect(await page.evaluate(() => (window as unknown as { __ran?: unknown }).__ran)).toBeUndefined();
+  expect(await page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened)).toEqual([
+    ['https://www.quorel-demo.tn/aide', '_blank', 'noopener,noreferrer'],
+    ['mailto:aide@quorel-demo.tn', '_blank', 'noopener,noreferrer'],
+  ]);
+  await expect(page).toHaveURL(/\/chat$/);
+});
+
+test('stored files on another origin show the file icon and are never fetched', async ({ page }) => {
+  const attachment = (name: string, url: string) => ({
+    file_id: name,
+    filename: name,
+    mime_type: 'image/png',
+    size_bytes: 10,
+    preview_available: true,
+    preview_url: url,
+  });
+  await script(page, {
+    method: 'GET',
+    path: '/api/v1/chat/assure/conversations/halvio-2041-1767961800000',
+    times: 1,
+    body: {
+      session_id: 'halvio-2041-1767961800000',
+      title: 'Ordonnance envoyée',
+      messages: [
+        {
+          role: 'user',
+          content: '[Document attached]',
+          trace_id: 't',
+          timestamp: 1767961800,
+          attachments: [
+            attachment('a.png', 'https://files.example/a.png'),
+            attachment('b.pdf', '//files.example/b.pdf'),
+          ],
+        },
+      ],
+    },
+  });
+  await openChat(page);
+  await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+  await card(page, 'Ordonnance envoyée')
+    .getByRole('button', { name: /Ordonnance envoyée/ })
+    .click();
+  await expect(memberBubbles(page).locator('.chat-file-icon')).toHaveCount(2);
+});
+
+test('the welcome badge is still under reduced motion and moves otherwise', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openChat(page, { waitSocket: false });
+  const badge = chat(page).getByRole('img', { name: 'Sparkle' });
+  const frame = () => badge.evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
+  const first = await frame();
+  await page.waitForTimeout(300);
+  expect(await frame()).toBe(first);
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect.poll(frame).not.toBe(first);
+  const moving = await frame();
+  await page.waitForTimeout(300);
+  expect(await frame()).not.toBe(moving);
+});
