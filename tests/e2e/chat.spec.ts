@@ -99,10 +99,17 @@ const PNG = readFileSync(new URL('../../sandbox/files/image.png', import.meta.ur
 const PDF = readFileSync(new URL('../../sandbox/files/document.pdf', import.meta.url));
 
 /** Picks files through the "+" sheet's first row and the browser's file chooser. */
-async function pickDocuments(page: Page, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
+async function pickDocuments(
+  page: Page,
+  files: Array<{ name: string; mimeType: string; buffer: Buffer }>,
+  { checkSheet = false } = {},
+) {
   await chat(page).getByRole('button', { name: 'Ajouter un document' }).click();
+  const row = page.getByRole('button', { name: /Importer un document/ });
+  await expect(row).toBeVisible();
+  if (checkSheet) await expectAccessible(page, 'the attachment sheet');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /Importer un document/ }).click();
+  await row.click();
   await (await chooser).setFiles(files);
 }
 
@@ -149,7 +156,7 @@ test('documents: picked, one removed, sent with a text to the current session, t
   await reply(page, { stepDelayMs: 0, busyCount: 0 });
   await openChat(page);
   await field(page).click();
-  await pickDocuments(page, [png('facture.png'), pdf('ordonnance.pdf'), png('en-trop.png')]);
+  await pickDocuments(page, [png('facture.png'), pdf('ordonnance.pdf'), png('en-trop.png')], { checkSheet: true });
   const strip = chat(page).getByRole('list', { name: 'Pièces jointes' });
   await expect(strip.getByRole('listitem')).toHaveCount(3);
   await strip.getByRole('listitem').nth(2).getByRole('button', { name: 'Remove attachment' }).click();
