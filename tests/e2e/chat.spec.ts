@@ -65,6 +65,7 @@ test('the welcome panel, then a quick card asks its question and the answer repl
   const cards = ['Remboursement', 'Pris en charge', 'Mon contrat', 'Mes bénéficiaires'];
   for (const name of cards) await expect(welcome.getByRole('button', { name })).toBeVisible();
   await expectAccessible(page, 'the chat welcome');
+  await page.screenshot({ path: 'test-results/chat-welcome.png' });
 
   // Before the conversation starts the field takes no typing.
   await expect(field(page)).toHaveAttribute('readonly', '');

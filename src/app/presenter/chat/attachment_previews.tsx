@@ -16,7 +16,8 @@ export function AttachmentPreviews({ files, onRemove }: AttachmentPreviewsProps)
   return (
     <ul className="chat-strip" aria-label="Pièces jointes">
       {files.map((path, i) => (
-        <li key={path} className="chat-strip-tile" title={fileName(path)}>
+        // The same file picked twice keeps one path: the position tells the tiles apart.
+        <li key={`${i}:${path}`} className="chat-strip-tile" title={fileName(path)}>
           <FilePreview file={new UploadedData({ isLocal: true, path, name: fileName(path) })} />
           <button
             type="button"

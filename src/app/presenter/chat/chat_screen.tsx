@@ -3,13 +3,13 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '
 import { add, closeCircle, send } from 'ionicons/icons';
 import { HomeRoute } from '@/app/config/routes/app_routes';
 import { showBaseBottomSheet } from '@/app/config/utils/app_bottom_sheet';
+import { filePickers, type FilePickers } from '@/app/config/utils/file_pickers';
 import { Assets } from '@/app/gen/assets_gen';
 import { assetUrl } from '@/app/gen/asset_gen_image';
 import { AnimatedSparkle } from '@/app/presenter/chat/animated_sparkle';
 import { AttachmentPreviews } from '@/app/presenter/chat/attachment_previews';
 import { BubbleTail } from '@/app/presenter/chat/bubble_tail';
 import { BubbleWithTail } from '@/app/presenter/chat/bubble_with_tail';
-import { chatPickers, type ChatPickers } from '@/app/presenter/chat/chat_pickers';
 import { scrollChatToBottomAfterLayout } from '@/app/presenter/chat/chat_scroll';
 import { hasText, sendQuestion, sendWithFiles } from '@/app/presenter/chat/chat_send';
 import { chatDateChip } from '@/app/presenter/chat/date_chip';
@@ -32,7 +32,10 @@ import type { ConversationData } from '@/domain/entities/chat/conversation_data'
 import './chat_screen.css';
 
 /** The assistant chat: welcome, conversation, past conversations and the input bar. */
-export function ChatScreen({ pickers = chatPickers }: { readonly pickers?: ChatPickers }) {
+/** The files the chat takes. */
+const DOCUMENT_EXTENSIONS = ['jpg', 'png', 'pdf'];
+
+export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FilePickers }) {
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
   const messages = useApplicationManager((a) => a.messages);
@@ -134,9 +137,9 @@ export function ChatScreen({ pickers = chatPickers }: { readonly pickers?: ChatP
     void showBaseBottomSheet(
       (sheet) =>
         uploadOptions({
-          onFile: () => pickWith(() => pickers.pickDocuments())(sheet),
-          onGallery: () => pickWith(() => pickers.pickImages())(sheet),
-          onCamera: () => pickWith(() => pickers.takePhoto())(sheet),
+          onFile: () => pickWith(() => pickers.pickDocuments(DOCUMENT_EXTENSIONS))(sheet),
+          onGallery: () => pickWith(() => pickers.pickPhotos())(sheet),
+          onCamera: () => pickWith(async () => [await pickers.takePhoto()].filter((path) => path !== null))(sheet),
         }),
       { ariaLabel: 'Ajouter des pièces jointes' },
     ).then(() => setStarted(true));
