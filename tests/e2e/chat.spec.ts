@@ -2,7 +2,7 @@
 // conversations, unsent messages, safe Markdown and the welcome badge.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, script, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, SANDBOX, script, test } from './fixtures';
 import { signIn } from './session';
 
 interface SessionInfo {
