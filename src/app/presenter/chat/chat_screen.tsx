@@ -86,18 +86,6 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
     if (hasText(typed)) setText('');
   };
 
-  const showHistory = () => {
-    setHistoryShown(true);
-    app.setMessages([]);
-    void app.appController.historicCallback(app, data, new SecurityParams({ personId: memberId, policyId }));
-  };
-
-  const newConversation = () => {
-    setHistoryShown(false);
-    setStarted(true);
-    startAssistantSession(app, profile);
-  };
-
   const close = () => {
     app.disconnectWebSocket();
     if (!app.appRouter.pop()) app.appRouter.replace(new HomeRoute());
@@ -108,6 +96,20 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
     if (inFlight.current.has(key)) return;
     inFlight.current.add(key);
     void run().finally(() => inFlight.current.delete(key));
+  };
+
+  const showHistory = () => {
+    setHistoryShown(true);
+    app.setMessages([]);
+    once('history', () =>
+      app.appController.historicCallback(app, data, new SecurityParams({ personId: memberId, policyId })),
+    );
+  };
+
+  const newConversation = () => {
+    setHistoryShown(false);
+    setStarted(true);
+    once('session', () => startAssistantSession(app, profile).done);
   };
 
   const openConversation = (conversation: ConversationData) => {
