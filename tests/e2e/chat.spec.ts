@@ -143,6 +143,8 @@ test('a suggestion sends its text; a typed text goes with its spaces; blank text
   await send(page);
   await expect(field(page)).toHaveValue('   ');
   await expect(assistantBubbles(page)).toHaveCount(3);
+  // The conversation follows its newest answer.
+  await expect(assistantBubbles(page).last()).toBeInViewport();
   await expect(memberBubbles(page)).toHaveCount(3);
   expect((await framesSent(page)).map((f) => f['text'])).toEqual([
     'Je veux savoir quels sont mes sinistres.',
@@ -191,7 +193,12 @@ test('documents: picked, one removed, sent with a text to the current session, t
   await chat(page).getByRole('button', { name: 'Nouvelle conversation' }).click();
   await expect.poll(async () => (await startedSessions(page)).length).toBe(2);
   await expect.poll(() => openSockets(page)).toBe(1);
-  await pickDocuments(page, [png('second.png')]);
+  // This time from the gallery row.
+  await chat(page).getByRole('button', { name: 'Ajouter un document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /Choisir une photo/ }).click();
+  await (await chooser).setFiles([png('second.png')]);
+  await expect(chat(page).getByRole('list', { name: 'Pièces jointes' }).getByRole('listitem')).toHaveCount(1);
   await send(page);
   const newest = (await startedSessions(page)).sort((a, b) => b.session_id.localeCompare(a.session_id))[0]!;
   await expect
