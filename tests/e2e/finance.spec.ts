@@ -1,36 +1,13 @@
 // The member's money: the finance overview, the refund and billing lists by date.
-import type { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, setNow, test, visiblePage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, setNow, test, visiblePage } from './fixtures';
+import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
-
-/** Main-service calls the page makes from now on, as "METHOD /path?query". */
-function recordCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
-      calls.push(`${request.method()} ${url.pathname}${url.search}`);
-    }
-  });
-  return calls;
-}
 
 /** A segment of the switch (its shadow button lies under the host, which takes the tap). */
 const segment = (page: Page, name: string) => visiblePage(page).locator('ion-segment-button').filter({ hasText: name });
 
 const refundCalls = (calls: string[]) => calls.filter((c) => c.startsWith('GET /api/auth/reimbursement'));
-
-/** A finger pulling the list down from under the date field (the refresh gesture). */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const [x, y] = [195, 220];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Scrolls the visible list to its end (Ionic then reports the end of the scroll). */
 async function scrollToEnd(page: Page) {
@@ -118,7 +95,7 @@ test('the refund list pages by ten, refreshes, and loads the chosen day', async 
   await screen
     .locator('ion-content')
     .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  await pullDown(page);
+  await pullDown(page, 220);
   await expect(screen.locator('.refund-row')).toHaveCount(10);
   expect(refundCalls(calls)[2]).toBe('GET /api/auth/reimbursement?date=2026-12-20');
 
