@@ -34,6 +34,9 @@ async function openEditor(page: Page) {
   await expect(visiblePage(page).getByRole('heading', { name: 'Modifier mon compte' })).toBeVisible();
 }
 
+/** The app dialog's button. */
+const confirmDialog = (page: Page) => page.getByRole('button', { name: "D'accord" }).click();
+
 const field = (page: Page, name: string) => visiblePage(page).getByRole('textbox', { name, exact: true });
 const save = (page: Page) => visiblePage(page).getByRole('button', { name: 'ENREGISTRER' });
 const isRequest = (request: Request) =>
@@ -126,10 +129,7 @@ test('the change request checks, keeps its message while edited, and sends uncha
     bank_branch_code: '006',
   });
   await expect(page.getByText('Votre demande a été enregistrée avec succès.')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'D’accord' })
-    .or(page.getByRole('button', { name: "D'accord" }))
-    .click();
+  await confirmDialog(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Détails du compte' })).toBeVisible();
   expect(consoleLines.filter((l) => l.includes(IBAN) || l.includes(RIB))).toEqual([]);
 });
@@ -148,10 +148,7 @@ test('a chosen country is sent with its name, and a failure keeps the form', asy
   expect((await request).postDataJSON()).toMatchObject({ bank_country_code: 'FR', bank_country: 'France' });
   await expect(page.getByText('L’enregistrement de votre demande a échoué.')).toBeVisible();
   await expect(page.getByText('Veuillez réessayer.')).toBeVisible();
-  await page
-    .getByRole('button', { name: 'D’accord' })
-    .or(page.getByRole('button', { name: "D'accord" }))
-    .click();
+  await confirmDialog(page);
   await expect(visiblePage(page).getByRole('heading', { name: 'Modifier mon compte' })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Pays du compte bancaire' })).toContainText('France');
 });

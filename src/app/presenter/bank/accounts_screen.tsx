@@ -9,6 +9,7 @@ import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
 import type { BankData } from '@/domain/entities/model/bank_data';
 import { bankText, isDefaultAccount, numberOrPlaceholder } from './bank_values';
 import './bank.css';
+import '@/app/presenter/widgets/icon_tile.css';
 
 /** The account's state chip: "Actif" in green, or "Inactif" in grey. */
 function StateChip({ active }: { readonly active: boolean }) {
@@ -25,7 +26,7 @@ function DefaultAccountCard({ account }: { readonly account: BankData | null }) 
   return (
     <section className="bank-card" aria-label="Compte principal">
       <div className="bank-card-top">
-        <span className="bank-card-icon">{Assets.bank.iconHomeBank.image({ width: 26, height: 26 })}</span>
+        <span className="icon-tile bank-card-icon">{Assets.bank.iconHomeBank.image({ width: 26, height: 26 })}</span>
         <div className="bank-card-names">
           <h2 className="bank-card-name">{bankText(account?.bankName, 'Banque')}</h2>
           <p className="bank-card-kind">Compte courant</p>
@@ -58,7 +59,9 @@ export function AccountsScreen() {
             {banks.map((account, i) => (
               <li key={i}>
                 <button type="button" className="bank-row" onClick={() => open(account)}>
-                  <span className="bank-row-icon">{Assets.bank.iconHomeBank.image({ width: 22, height: 22 })}</span>
+                  <span className="icon-tile bank-row-icon">
+                    {Assets.bank.iconHomeBank.image({ width: 22, height: 22 })}
+                  </span>
                   <span className="bank-row-texts">
                     <span className="bank-row-name">{bankText(account.bankName, 'Banque')}</span>
                     <span className="bank-row-number">{maskIban(numberOrPlaceholder(account.bankIban, NO_IBAN))}</span>

@@ -20,6 +20,7 @@ import type { BankData } from '@/domain/entities/model/bank_data';
 import { detailsTypeText } from './bank_form';
 import { bankText, numberOrPlaceholder } from './bank_values';
 import './bank.css';
+import '@/app/presenter/widgets/icon_tile.css';
 
 /**
  * The name of the account's bank country. The service sometimes sends a country name in
@@ -83,7 +84,7 @@ export function BankScreen() {
   const edit = (
     <button
       type="button"
-      className="bank-edit"
+      className="icon-tile bank-edit"
       aria-label="Modifier le compte"
       onClick={() => router.navigate(new BankRequestRoute({ account: account ?? undefined }))}
     >

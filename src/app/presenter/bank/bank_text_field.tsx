@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState, type HTMLAttributes } from 'react';
+import '@/app/presenter/widgets/icon_tile.css';
 
 interface BankTextFieldProps {
   readonly label: string;
@@ -47,7 +48,7 @@ export function BankTextField({ label, hint, value, onChange, inputMode = 'text'
         {mask !== undefined && (
           <button
             type="button"
-            className="bank-field-eye"
+            className="icon-tile bank-field-eye"
             aria-label={shown ? `Masquer : ${label}` : `Afficher : ${label}`}
             aria-pressed={shown}
             aria-controls={id}

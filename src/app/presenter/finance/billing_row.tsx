@@ -4,13 +4,14 @@ import { Assets } from '@/app/gen/assets_gen';
 import type { RefundData } from '@/domain/entities/model/refund_data';
 import { billingAmount, billingChip, categoriesText, rowText, statusColor } from './finance_values';
 import { StatusChip } from './status_chip';
+import '@/app/presenter/widgets/icon_tile.css';
 
 /** One refund of the billing list: file reference, status as sent, categories, acts and amount. */
 export function BillingRow({ refund }: { readonly refund: RefundData }) {
   const colour = statusColor(refund.status);
   return (
     <article className="billing-row">
-      <span className="billing-row-icon" style={{ background: colour.backgroundColor }}>
+      <span className="icon-tile billing-row-icon" style={{ background: colour.backgroundColor }}>
         {Assets.icons.iconSmallRefund.image({ width: 22, height: 22, color: colour.textColor })}
       </span>
       <div className="billing-row-body">
