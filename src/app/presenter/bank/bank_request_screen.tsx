@@ -72,13 +72,10 @@ export function BankRequestScreen() {
           type="button"
           className={`${button.className} bank-submit`}
           aria-busy={loading || undefined}
+          aria-label={loading ? 'Envoi en cours' : undefined}
           onClick={submit}
         >
-          {loading ? (
-            <IonSpinner name="crescent" className="bank-submit-spinner" aria-label="Envoi en cours" />
-          ) : (
-            'ENREGISTRER'
-          )}
+          {loading ? <IonSpinner name="crescent" className="bank-submit-spinner" aria-hidden="true" /> : 'ENREGISTRER'}
         </button>
       </IonFooter>
     </IonPage>
