@@ -134,6 +134,7 @@ test('the billing list shows the refund list of today as files', async ({ page }
   const first = screen.locator('.billing-row').first();
   await expect(first).toContainText(/^Dossier \S+/);
   await expect(first).toContainText(/actes médicaux • Déposé le 18\/12\/2026/);
+  await expect(first.locator('.billing-row-amount')).toHaveText('112.4 TND');
   await expect(screen.getByRole('textbox', { name: 'Date des remboursements' })).toHaveAttribute(
     'placeholder',
     'YYYY/MM/DD',

@@ -77,6 +77,26 @@ describe('refund list actions', () => {
     expect(t.data.refunds?.map((r) => r.id)).toEqual([11, 12]);
   });
 
+  it.each([
+    [1, 2, true],
+    [2, 2, false],
+    [null, null, false],
+    [null, 1, true],
+    [3, 2, false],
+  ])('with page %j of last page %j, the end of the list asks a page: %j', (stored, last, asks) => {
+    const t = setup();
+    t.data.setRefundsFilter(stored === null ? null : new FilterParams({ page: stored }), false);
+    t.data.setRefundsPage(last);
+    const { result } = renderHook(() =>
+      useListPager({ page: t.data.refundsFilter?.page, lastPage: t.data.refundsPage }, () =>
+        loadMoreRefunds(t.app, t.data),
+      ),
+    );
+    result.current({ type: 'end', position: 400, maxExtent: 400 });
+    result.current({ type: 'update', position: 400, maxExtent: 400 });
+    expect(t.requests).toHaveLength(asks ? 1 : 0);
+  });
+
   it('ends of scroll while a page is on its way ask nothing more; at the last page nothing is asked', async () => {
     const t = setup();
     const late = deferredStream<ResponseData<RefundData[]>>();
