@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { deferredStream, stream, testApp } from '@/app/presenter/controller/controller_fakes';
+import { deferredStream, settle, stream, testApp } from '@/app/presenter/controller/controller_fakes';
 import { useListPager } from '@/app/widgets/list_pager';
 import { FilterParams } from '@/core/params/filter_params';
 import { DataSuccess } from '@/core/resources/data_state';
@@ -35,6 +35,21 @@ describe('refund list actions', () => {
     expect(t.requests).toEqual([new FilterParams({ page: 2 })]);
     expect(t.data.refunds?.map((r) => r.id)).toEqual([1, 2, 11, 12]);
     expect(t.data.refundsFilter?.page).toBe(2);
+  });
+
+  it('a refresh while a page is on its way waits for it, so the refreshed list is what stays', async () => {
+    const t = setup();
+    const late = deferredStream<ResponseData<RefundData[]>>();
+    t.answer(() => late.stream);
+    const more = loadMoreRefunds(t.app, t.data);
+    t.answer(() => page([21, 22]));
+    const refresh = refreshRefunds(t.app, t.data, NOW);
+    await Promise.resolve();
+    expect(t.requests).toHaveLength(1);
+    late.resolve(new DataSuccess(new ResponseData({ data: refunds(3), lastPage: 2 })));
+    await Promise.all([more, refresh]);
+    expect(t.requests.map((r) => r.page ?? null)).toEqual([2, null]);
+    expect(t.data.refunds?.map((r) => r.id)).toEqual([21, 22]);
   });
 
   it('a next page keeps the chosen date', async () => {
@@ -83,7 +98,7 @@ describe('refund list actions', () => {
     [null, null, false],
     [null, 1, true],
     [3, 2, false],
-  ])('with page %j of last page %j, the end of the list asks a page: %j', (stored, last, asks) => {
+  ])('with page %j of last page %j, the end of the list asks a page: %j', async (stored, last, asks) => {
     const t = setup();
     t.data.setRefundsFilter(stored === null ? null : new FilterParams({ page: stored }), false);
     t.data.setRefundsPage(last);
@@ -94,6 +109,7 @@ describe('refund list actions', () => {
     );
     result.current({ type: 'end', position: 400, maxExtent: 400 });
     result.current({ type: 'update', position: 400, maxExtent: 400 });
+    await settle();
     expect(t.requests).toHaveLength(asks ? 1 : 0);
   });
 
@@ -109,11 +125,13 @@ describe('refund list actions', () => {
     const end = { type: 'end', position: 500, maxExtent: 500 } as const;
     result.current(end);
     result.current(end);
+    await settle();
     expect(t.requests).toHaveLength(1);
     await act(async () => late.resolve(new DataSuccess(new ResponseData({ data: refunds(3), lastPage: 2 }))));
     expect(t.data.refunds?.map((r) => r.id)).toEqual([1, 2, 3]);
     rerender();
     result.current(end);
+    await settle();
     expect(t.requests).toHaveLength(1);
   });
 });
