@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance, type Method } from 'axios';
 import type { TypedResponse } from '@/core/resources/http_response';
 import type { ResponseData } from '@/core/resources/response_data';
 import { DecodeError, type JsonObject } from '@/core/utils/json';
+import { parseJsonKeepingDecimals } from '@/core/utils/printed_json';
 import {
   envelopeAnswer,
   listAnswer,
@@ -57,6 +58,8 @@ interface RequestSpec<T> {
   query?: Query;
   body?: JsonObject | FormData;
   read: AnswerReader<T>;
+  /** Decodes the body text in place of the client's JSON reading (for this request only). */
+  decodeText?: (text: string) => unknown;
 }
 
 const SUCCESS_STATUSES = new Set([200, 201, 202]);
@@ -70,6 +73,23 @@ function idSegment(id: number): string {
 
 /** A text inserted in a path, encoded so that it stays one segment. */
 const textSegment = (text: string) => encodeURIComponent(text);
+
+/** Request options that read the body as text with `decode`; a body it cannot read stays text. */
+function textDecoding(decode: (text: string) => unknown) {
+  return {
+    responseType: 'text' as const,
+    transformResponse: [
+      (data: unknown) => {
+        if (typeof data !== 'string' || data === '') return data;
+        try {
+          return decode(data);
+        } catch {
+          return data;
+        }
+      },
+    ],
+  };
+}
 
 const envelopeOf = <T>(read: (value: unknown) => T) => envelopeAnswer(objectConverter(read));
 const envelopeListOf = <T>(read: (value: unknown) => T) => envelopeAnswer(listConverter(read));
@@ -98,6 +118,7 @@ export class HalvioApiServiceImpl implements HalvioApiService {
         params: spec.query,
         data: spec.body,
         headers: multipart ? { 'content-type': MULTIPART } : undefined,
+        ...(spec.decodeText && textDecoding(spec.decodeText)),
       });
     } catch (error) {
       throw isAxiosError(error) ? httpErrorFromAxios(error, requestOptions) : error;
@@ -238,7 +259,13 @@ export class HalvioApiServiceImpl implements HalvioApiService {
   // Health records
 
   healthSheetService() {
-    return this.send({ method: 'GET', path: '/api/medical/sheet', read: objectAnswer(HealthModel.fromJson) });
+    // Read with the decimals as written: the sheet shows 178.0 and 178 differently.
+    return this.send({
+      method: 'GET',
+      path: '/api/medical/sheet',
+      read: objectAnswer(HealthModel.fromJson),
+      decodeText: parseJsonKeepingDecimals,
+    });
   }
 
   medicalQuestionsService() {
