@@ -363,7 +363,7 @@ describe('reading the answers', () => {
     expect(treatments.data?.[0]?.quantity).toBe(2);
   });
 
-  it.each([
+  it.each<[string, { status?: number; body: string }]>([
     ['a body that is not JSON', { body: '{"medical_profile":' }],
     ['a server error', { status: 500, body: '{"message":"Service indisponible"}' }],
   ])('the medical sheet with %s fails as a value', async (_name, reply) => {
