@@ -1,6 +1,6 @@
 // Shared test set-up: a fresh sandbox world per test, and a guard that fails any test
 // whose page asks a host other than loopback.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { PORTS } from '../../scripts/ports';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
@@ -57,4 +57,28 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const lines = bad.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(lines, `accessibility violations on ${what}`).toEqual([]);
+}
+
+/** Main-service calls the page makes from now on, as "METHOD /path?query". */
+export function recordCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
+      calls.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  return calls;
+}
+
+/** A finger pulling the page down from the top (the refresh gesture). */
+export async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y] = [195, 260];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -15,16 +15,12 @@ import './health_folder_screen.css';
 
 interface Tile {
   readonly icon: AssetGenImage;
-  readonly tile: string;
-  readonly tint: string;
 }
 
-function IconTile({ icon, tile, tint }: Tile) {
-  return (
-    <span className="sheet-tile" style={{ background: tile }}>
-      {icon.image({ width: 20, height: 20, color: tint })}
-    </span>
-  );
+// The pictures are whole tiles (the rounded square and its coloured mark): a tint would
+// paint them over as a plain square.
+function IconTile({ icon }: Tile) {
+  return <span className="sheet-tile">{icon.image({ width: 40, height: 40 })}</span>;
 }
 
 function SectionHeader({ title, end }: { readonly title: string; readonly end?: ReactNode }) {
@@ -94,24 +90,18 @@ const HISTORY = [
     title: 'Médicaments',
     count: 'medications',
     icon: Assets.health.iconMedicaions,
-    tile: '#ECFEFF',
-    tint: '#0891B2',
     route: healthRoutes.medications,
   },
   {
     title: 'Analyses médicales',
     count: 'analyses',
     icon: Assets.health.iconAnalysies,
-    tile: '#FAF5FF',
-    tint: '#9333EA',
     route: healthRoutes.analyzes,
   },
   {
     title: "Examens d'imagerie",
     count: 'imaging',
     icon: Assets.health.iconImagings,
-    tile: '#EFF6FF',
-    tint: '#164FFA',
     route: healthRoutes.imaging,
   },
 ] as const satisfies readonly (Tile & {
@@ -150,14 +140,8 @@ export function HealthFolderScreen() {
             <Figure label="TAILLE" value={texts.height} unit="cm" />
             <Figure label="POIDS" value={texts.weight} unit="kg" />
           </div>
-          <CountCard
-            title="Maladies chroniques"
-            line={texts.diseases}
-            icon={health.iconMaladies}
-            tile="#EEF2FF"
-            tint="#4F46E5"
-          />
-          <CountCard title="Allergies" line={texts.allergies} icon={health.iconWarning} tile="#FFFBEB" tint="#D97706" />
+          <CountCard title="Maladies chroniques" line={texts.diseases} icon={health.iconMaladies} />
+          <CountCard title="Allergies" line={texts.allergies} icon={health.iconWarning} />
 
           <SectionHeader title="Antécédents médicaux" end={<span className="sheet-section-note">3 rubriques</span>} />
           {HISTORY.map((row) => (
@@ -166,8 +150,6 @@ export function HealthFolderScreen() {
               title={row.title}
               badge={texts[row.count]}
               icon={row.icon}
-              tile={row.tile}
-              tint={row.tint}
               onTap={() => open(row.route(user()))}
             />
           ))}
