@@ -251,6 +251,7 @@ test('the answers screen summarises the stored answers', async ({ page }) => {
   );
   await expect(screen.locator('.response-card').nth(1).locator('.response-details')).toHaveCount(0);
   await expectAccessible(page, 'the answers');
+  await page.screenshot({ path: 'test-results/health-answers.png' });
 });
 
 test('the body-measure editor sets height and weight on the ruler, locally', async ({ page }) => {
@@ -329,9 +330,18 @@ test('the medical lists show their records, keep a failed load silent, and a pul
   await expect(third.locator('.medical-chip-posology')).toHaveText('');
   await expectAccessible(page, 'the medications');
   await page.screenshot({ path: 'test-results/health-medications.png', fullPage: true });
+  // The pull does refresh (the indicator runs and ends), and asks the server nothing.
+  const refresher = medications.locator('ion-refresher');
+  await refresher.evaluate((element) =>
+    element.addEventListener(
+      'ionRefresh',
+      () => (element.dataset.pulls = String(Number(element.dataset.pulls ?? 0) + 1)),
+    ),
+  );
   const calls = recordCalls(page);
   await pullDown(page);
-  await expect(medications.locator('.medical-refresher')).toHaveClass(/refresher-active|hydrated/);
+  await expect(refresher).toHaveAttribute('data-pulls', '1');
+  await expect(refresher).not.toHaveClass(/refresher-refreshing/);
   await page.waitForTimeout(500);
   expect(calls).toEqual([]);
   await back(page).click();
