@@ -20,7 +20,7 @@ interface Tile {
 // The pictures are whole tiles (the rounded square and its coloured mark): a tint would
 // paint them over as a plain square.
 function IconTile({ icon }: Tile) {
-  return <span className="sheet-tile">{icon.image({ width: 40, height: 40 })}</span>;
+  return <span className="health-square sheet-tile">{icon.image({ width: 40, height: 40 })}</span>;
 }
 
 function SectionHeader({ title, end }: { readonly title: string; readonly end?: ReactNode }) {

@@ -31,7 +31,7 @@ function AddLine({ title, hint }: { readonly title: string; readonly hint: strin
       <h2 className="measure-heading">{title}</h2>
       <div className="measure-card measure-add">
         <input className="measure-add-input" type="text" placeholder={hint} aria-label={title} />
-        <button type="button" className="measure-add-button" aria-label={`Ajouter : ${title}`}>
+        <button type="button" className="health-square measure-add-button" aria-label={`Ajouter : ${title}`}>
           <IonIcon icon={add} aria-hidden="true" />
         </button>
       </div>
