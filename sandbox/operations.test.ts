@@ -874,6 +874,12 @@ describe('writes show in later reads', () => {
     expect(Object.keys(bad.body.errors as Body)).toEqual(['answers.0.id', 'answers.0.answer']);
   });
 
+  it('serves a null answer for the questions a family has not answered', async () => {
+    const sami = await signIn('sami.haddad@quorel-demo.tn');
+    const body = (await call('GET', '/api/medical/questionnaire', { token: sami })).body;
+    expect((body.questions as Body[]).map((q) => q.answer)).toEqual([null, true, null, null, null, null]);
+  });
+
   it('forgets every write on reset', async () => {
     await call('DELETE', '/api/appointments/4001', { token });
     await fetch(`${sandbox.urls.main}/__control/reset`, { method: 'POST' });
