@@ -10,3 +10,17 @@ export function documentUrl(id: JsonValue | undefined, origin: string = settings
   if (text === '') return null;
   return `${origin}/api/documents/${encodeURIComponent(text)}`;
 }
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address of a stored file by its path on the document service ("claims/12/facture.pdf");
+ * null for a path that could leave the documents: a "." or ".." or empty segment, a "\", a
+ * scheme or a leading "/". Each segment is encoded, so "?" or "#" stay part of the name.
+ */
+export function documentPathUrl(path: JsonValue | undefined, origin: string = settings.documentOrigin): string | null {
+  if (typeof path !== 'string' || path === '' || path.includes('\\') || SCHEME.test(path)) return null;
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  return `${origin}/api/documents/${segments.map(encodeURIComponent).join('/')}`;
+}

@@ -39,8 +39,8 @@ export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
 ]);
 export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
 export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
-export const DocumentScreen = placeholderPage('DocumentScreen');
-export const ImageScreen = placeholderPage('ImageScreen');
+export { DocumentScreen } from '@/app/presenter/document/document_screen';
+export { ImageScreen } from '@/app/presenter/document/image_screen';
 export const ClaimDetailsPage = placeholderPage('ClaimDetailsPage', viewers);
 export const SupportDetailsPage = placeholderPage('SupportDetailsPage');
 export const HealthCareTabPage = placeholderPage('HealthCareTabPage', [
