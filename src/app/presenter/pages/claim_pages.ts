@@ -4,7 +4,6 @@ import {
   ActRequestRoute,
   ClaimDetailsRoute,
   ClaimFolderRoute,
-  ClaimRequestRoute,
   DocumentRoute,
   EditActRoute,
   ImageRoute,
@@ -16,11 +15,7 @@ import { awaitResult, navigate, placeholderPage, push, replace } from '@/app/wid
 
 const viewers = [push(() => new DocumentRoute()), push(() => new ImageRoute())];
 
-export const RefundFolderScreen = placeholderPage('RefundFolderScreen', [
-  ...viewers,
-  navigate(() => new ClaimRequestRoute()),
-  navigate(() => new ClaimFolderRoute()),
-]);
+export { RefundFolderScreen } from '@/app/presenter/refund/refund_folder_screen';
 export const ClaimRequestScreen = placeholderPage('ClaimRequestScreen', [
   replace(() => new ClaimFolderRoute()),
   replace(() => new RefundFolderRoute()),
