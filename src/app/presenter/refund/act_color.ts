@@ -17,3 +17,10 @@ export function getActColor(warnings: readonly WarningData[] | null | undefined,
   if (labels.includes('warning') || act.insuredId === null || act.providerId === null) return ACT_WARNING;
   return ACT_SOUND;
 }
+
+// The act colours as text on their own background: the orange and the red are darkened
+// enough to read (4.5:1); the card's edge keeps the colour itself.
+const READABLE: Readonly<Record<string, string>> = { '#E48900': '#9A5B00', '#DC2626': '#B91C1C' };
+
+/** The act's text colour, darkened where it would not read on its background. */
+export const readableText = (colors: ColorData): string => READABLE[colors.textColor] ?? colors.textColor;

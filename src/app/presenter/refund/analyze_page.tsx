@@ -12,7 +12,7 @@ import { textForm } from '@/core/utils/json';
 import type { CheckedActData } from '@/domain/entities/check/checked_act_data';
 import type { CheckedFileData } from '@/domain/entities/check/checked_file_data';
 import { CoverData } from '@/domain/entities/claim/cover_data';
-import { getActColor } from './act_color';
+import { getActColor, readableText } from './act_color';
 import { _claimParams, actNameOf } from './analysed_acts';
 
 interface AnalyzePageProps {
@@ -67,6 +67,7 @@ interface ActCardProps {
 
 function ActCard({ act, index, expanded, onToggle, onRemove, documents, memberCurrency }: ActCardProps) {
   const colors = getActColor(act.errors, act);
+  const text = readableText(colors);
   const number = index + 1;
   const messages = (act.errors ?? []).map((w) => w.messageFr).filter((m): m is string => typeof m === 'string');
   const attached = attachedCount(act, documents);
@@ -75,7 +76,7 @@ function ActCard({ act, index, expanded, onToggle, onRemove, documents, memberCu
   return (
     <article className="act-card" style={{ borderLeftColor: colors.textColor }}>
       <div className="act-card-top">
-        <span className="act-card-chip" style={{ color: colors.textColor, background: colors.backgroundColor }}>
+        <span className="act-card-chip" style={{ color: text, background: colors.backgroundColor }}>
           Soins #{number}
         </span>
         <span className="act-card-date">{formatDate(textForm(act.fromDate) ?? '')}</span>
@@ -132,7 +133,7 @@ function ActCard({ act, index, expanded, onToggle, onRemove, documents, memberCu
       </div>
       <div className="act-card-price" style={{ background: colors.backgroundColor }}>
         <span>Frais réels</span>
-        <span className="act-card-amount" style={{ color: colors.textColor }}>
+        <span className="act-card-amount" style={{ color: text }}>
           {textForm(act.invoicedPrice) ?? '0.0'} {currency}
         </span>
       </div>
