@@ -1,5 +1,6 @@
 import { settings } from '@/app/config/settings';
 import type { JsonValue } from '@/core/utils/json';
+import { isNameableId } from '@/core/utils/path_segment';
 
 /**
  * The address of an image the server names by document id, on the document service; null
@@ -21,6 +22,6 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 export function documentPathUrl(path: JsonValue | undefined, origin: string = settings.documentOrigin): string | null {
   if (typeof path !== 'string' || path === '' || path.includes('\\') || SCHEME.test(path)) return null;
   const segments = path.split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  if (!segments.every(isNameableId)) return null;
   return `${origin}/api/documents/${segments.map(encodeURIComponent).join('/')}`;
 }
