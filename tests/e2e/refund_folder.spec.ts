@@ -190,7 +190,7 @@ test('the job takes the documents in row order, and its progress follows the 5-s
   await expectAccessible(page, 'the analysis in progress');
   await expect(folder(page).getByRole('tab', { name: 'Soins', selected: true })).toBeVisible();
   await expect(button(page, 'ENVOYER')).toBeVisible();
-  // One job was sent, whatever the presses.
+  // One job was sent.
   expect(await jobs(page)).toHaveLength(1);
 });
 
@@ -233,6 +233,18 @@ test('the results group the acts by guarantee, sort the documents, and hold back
   await expectAccessible(page, 'the missing-provider dialog');
   await dialog(page).getByRole('button', { name: 'Renseigner' }).click();
   expect(calls.filter((c) => c === 'POST /api/claims')).toEqual([]);
+
+  // The act wizard and the guarantee folder take the acts from here.
+  for (const [control, route] of [
+    ['Modifier Pharmacie', 'ClaimFolderRoute'],
+    ['Ajouter un soin', 'ClaimRequestRoute'],
+  ] as const) {
+    await button(page, control).click();
+    const opened = page.locator(`.ion-page[data-route="${route}"]:not(.ion-page-hidden)`);
+    await expect(opened).toBeVisible();
+    await opened.getByRole('button', { name: 'Retour', exact: true }).click();
+    await expect(groups).toHaveCount(2);
+  }
 
   await groups.nth(1).getByRole('button', { name: 'Supprimer le soin 1' }).click();
   await expect(groups).toHaveCount(1);
