@@ -13,14 +13,13 @@ export interface AnalysisStep {
   readonly status: AnalysisStepStatus;
 }
 
-const STEP_COLORS: Readonly<Record<AnalysisStepStatus, { color: string; card: string }>> = {
-  completed: { color: '#1F8F44', card: '#F0FDF7' },
-  processing: { color: '#2563EB', card: '#EFF5FF' },
-  pending: { color: '#64748B', card: '#F8FAFC' },
+const CARD_COLORS: Readonly<Record<AnalysisStepStatus, string>> = {
+  completed: '#F0FDF7',
+  processing: '#EFF5FF',
+  pending: '#F8FAFC',
 };
 
-// Marks drawn on the colour of their step; the texts use a darker tone of it where the
-// design's own would not read (green and grey on their pale cards).
+/** The colour of each status: its mark, its card's border and, while processing, the subtitle. */
 const MARK_COLORS: Readonly<Record<AnalysisStepStatus, string>> = {
   completed: '#2CC65B',
   processing: '#2563EB',
@@ -54,10 +53,9 @@ function ProgressHeader({ progress }: { readonly progress: number }) {
 }
 
 function StepCard({ step }: { readonly step: AnalysisStep }) {
-  const colors = STEP_COLORS[step.status];
   const mark = MARK_COLORS[step.status];
   return (
-    <div className="analysis-step" style={{ background: colors.card, borderColor: `${mark}59` }}>
+    <div className="analysis-step" style={{ background: CARD_COLORS[step.status], borderColor: `${mark}59` }}>
       <span className="analysis-step-mark" style={{ background: mark }} aria-hidden="true">
         {step.status === AnalysisStepStatus.processing ? (
           <IonSpinner name="crescent" className="analysis-step-spinner" />
@@ -69,7 +67,7 @@ function StepCard({ step }: { readonly step: AnalysisStep }) {
         <span className="analysis-step-title">{step.title}</span>
         <span
           className="analysis-step-subtitle"
-          style={step.status === AnalysisStepStatus.processing ? { color: colors.color } : undefined}
+          style={step.status === AnalysisStepStatus.processing ? { color: mark } : undefined}
         >
           {step.subtitle}
         </span>
