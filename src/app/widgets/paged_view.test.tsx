@@ -2,18 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PAGE_MOVE_MS, PagedView, type PagedViewProps } from '@/app/widgets/paged_view';
 
-function mockReducedMotion(reduce: boolean) {
-  vi.stubGlobal(
-    'matchMedia',
-    (query: string) =>
-      ({
-        matches: reduce && query.includes('reduce'),
-        media: query,
-        addEventListener: () => {},
-        removeEventListener: () => {},
-      }) as unknown as MediaQueryList,
-  );
-}
+const motion = vi.hoisted(() => ({ reduce: false }));
+vi.mock('@/app/config/themes/reduced_motion', () => ({ usePrefersReducedMotion: () => motion.reduce }));
+const mockReducedMotion = (reduce: boolean) => {
+  motion.reduce = reduce;
+};
 
 /** A page with state of its own, to see that a move keeps it. */
 function Counter({ name }: { name: string }) {
@@ -44,7 +37,6 @@ describe('PagedView', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it('shows the first page alone, the others inert and hidden from assistive technology', () => {
