@@ -33,7 +33,7 @@ export interface ClaimActionCallback {
   uploadDocumentCallback(app: App, data: Data, params: DocumentParams): Promise<void>;
   rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined>;
   reserveProfessionalCallback(app: App, params: ReserveParams): Promise<void>;
-  cancelReservationCallback(app: App, params: ReserveParams): Promise<void>;
+  cancelReservationCallback(app: App, params: ReserveParams): Promise<boolean>;
   reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void>;
   workProfessionalCallback(app: App, data: Data, options?: { params?: ReserveParams | null }): Promise<void>;
   nearbyProfessionalsCallback(app: App, data: Data, options?: { params?: NearbyParams | null }): Promise<void>;

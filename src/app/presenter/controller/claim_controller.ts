@@ -218,10 +218,15 @@ export class ClaimController implements ClaimActionCallback {
     });
   }
 
-  cancelReservationCallback(app: App, params: ReserveParams): Promise<void> {
-    return follow(app.claimManager.cancelReservationService(params), (state) => {
-      if (state instanceof DataSuccess) app.appRouter.pop();
+  /** Closes the cancellation screen on success; resolves with whether the server accepted. */
+  async cancelReservationCallback(app: App, params: ReserveParams): Promise<boolean> {
+    let cancelled = false;
+    await follow(app.claimManager.cancelReservationService(params), (state) => {
+      if (!(state instanceof DataSuccess)) return;
+      cancelled = true;
+      app.appRouter.pop();
     });
+    return cancelled;
   }
 
   reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void> {
