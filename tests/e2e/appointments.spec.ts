@@ -294,3 +294,168 @@ test('opened by path with an empty store, the appointment screens render and sen
   expect(calls.filter((c) => /appointments|working-hours/.test(c))).toEqual([]);
   await expect(visiblePage(page)).toBeVisible();
 });
+
+/** A finger pulling the page down from the top (the refresh gesture). */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y] = [195, 200];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger moving across the screen, from right to left. */
+async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = Math.min(box.y + 60, box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 340, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 340 - step * 28, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The details' message button (the placeholder's link until the details screen is in). */
+async function openThread(page: Page) {
+  await shown(page, 'ProfessionalDetailsRoute')
+    .getByRole('button', { name: /^(DiscussionRoute|.*[Mm]essage.*)$/ })
+    .first()
+    .click();
+  const thread = shown(page, 'DiscussionRoute');
+  await expect(thread.getByRole('textbox', { name: 'Message' })).toBeVisible();
+  // The page transition ends before a gesture can reach the refresher.
+  await expect(thread).not.toHaveClass(/ion-page-invisible/);
+  await page.waitForTimeout(500);
+  return thread;
+}
+
+test('the thread with a professional: bubbles, a message sent, a refusal that keeps the text, the pull', async ({
+  page,
+}) => {
+  await signInToday(page);
+  await openMansouri(page);
+  const sent = recordBodies(page, 'POST', /^\/api\/auth\/chats\/101\/messages$/);
+  const thread = await openThread(page);
+  const loaded = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/api/auth/chats/101/messages'));
+  await pullDown(page);
+  await loaded;
+  const bubbles = thread.locator('.discussion-row');
+  await expect(bubbles).toHaveCount(3);
+  const own = bubbles.first();
+  await expect(own).toHaveClass(/discussion-row-own/);
+  await expect(own.locator('.discussion-bubble')).toHaveCSS('background-color', 'rgb(22, 79, 250)');
+  await expect(bubbles.nth(1)).not.toHaveClass(/discussion-row-own/);
+  // The short "Merci, à bientôt." sits at the right, the professional's reply at the left.
+  const ownBox = (await bubbles.nth(2).locator('.discussion-bubble').boundingBox())!;
+  const theirs = (await bubbles.nth(1).locator('.discussion-bubble').boundingBox())!;
+  expect(ownBox.x).toBeGreaterThan(theirs.x + 100);
+  await expect(thread.getByText('2026-12-14 10:03')).toBeVisible();
+  await expectAccessible(page, 'the thread');
+  await page.screenshot({ path: 'test-results/thread.png' });
+
+  const field = thread.getByRole('textbox', { name: 'Message' });
+  const send = thread.getByRole('button', { name: 'Envoyer' });
+  // A failure keeps the text and the bubbles.
+  await script(page, { method: 'POST', path: '/api/auth/chats/101/messages', status: 500, times: 1 });
+  await field.fill('Bonjour');
+  const refused = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/chats/101/'));
+  await send.click();
+  expect((await refused).status()).toBe(500);
+  await expect(field).toHaveValue('Bonjour');
+  await expect(bubbles).toHaveCount(3);
+
+  const reloaded = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/api/auth/chats/101/messages'));
+  await send.click();
+  await reloaded;
+  await expect(bubbles).toHaveCount(4);
+  await expect(bubbles.last()).toContainText('Bonjour');
+  await expect(field).toHaveValue('');
+  expect(sent).toEqual([{ body: 'Bonjour' }, { body: 'Bonjour' }]);
+  // An empty field sends nothing.
+  await send.click();
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(2);
+});
+
+test('the new-provider request: three steps, choices kept, one request with what was given', async ({ page }) => {
+  await signInToday(page);
+  const created = recordBodies(page, 'POST', /^\/api\/professionals$/);
+  const specialities = page.waitForRequest((r) => r.url().includes('/api/professional-speciality'));
+  const networks = page.waitForRequest((r) => r.url().includes('/api/care-network'));
+  await page.evaluate(() => {
+    history.pushState({}, '', '/professional');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await Promise.all([specialities, networks]);
+  const screen = shown(page, 'ProfessionalRequestRoute');
+  await expect(screen.getByRole('heading', { name: 'Ajouter Prestataire' })).toBeVisible();
+  const button = screen.getByRole('button', { name: /^(CONTINUER|AJOUTER)$/ });
+  await expect(button).toHaveText('CONTINUER');
+
+  await screen.getByLabel('Nom de prestatire').fill('Cabinet Ennour');
+  await screen.getByRole('button', { name: 'Pays' }).click();
+  await page.getByPlaceholder('Rechercher votre pays').fill('Tunis');
+  await page.getByRole('option', { name: 'Tunisia' }).click();
+  await expectAccessible(page, 'the first step of the new-provider request');
+  await button.click();
+
+  const step2 = screen.getByRole('group', { name: 'Étape 2 : Réseaux de soins' });
+  await expect(step2).not.toHaveAttribute('aria-hidden');
+  const tiers = step2.getByRole('checkbox', { name: /Tiers payant/ });
+  await tiers.click();
+  await expect(tiers).toHaveAttribute('aria-checked', 'true');
+  await tiers.click();
+  await expect(tiers).toHaveAttribute('aria-checked', 'false');
+  await step2.getByRole('checkbox', { name: /Réseau Sahel/ }).click();
+  await page.screenshot({ path: 'test-results/provider-request.png' });
+  await button.click();
+
+  const step3 = screen.getByRole('group', { name: 'Étape 3 : Spécialités' });
+  await expect(step3).not.toHaveAttribute('aria-hidden');
+  await expect(button).toHaveText('AJOUTER');
+  await step3.getByRole('checkbox', { name: /Cardiologie/ }).click();
+  await expectAccessible(page, 'the last step of the new-provider request');
+
+  // The first mark goes back with every choice kept.
+  await screen.getByRole('button', { name: 'Étape 1 : Coordonnées' }).click();
+  await expect(button).toHaveText('CONTINUER');
+  await expect(screen.getByLabel('Nom de prestatire')).toHaveValue('Cabinet Ennour');
+  await expect(screen.getByRole('button', { name: 'Pays' })).toHaveText(/Tunisia/);
+  // Two swipes reach the last step.
+  const pages = screen.locator('.professional-request-pages');
+  await swipeLeft(page, pages);
+  await expect(screen.getByRole('button', { name: 'Étape 2 : Réseaux de soins' })).toHaveAttribute(
+    'aria-current',
+    'step',
+  );
+  await expect(step2.getByRole('checkbox', { name: /Réseau Sahel/ })).toHaveAttribute('aria-checked', 'true');
+  await swipeLeft(page, pages);
+  await expect(button).toHaveText('AJOUTER');
+
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/professionals'),
+  );
+  await button.click();
+  await answered;
+  expect(created).toEqual([
+    {
+      name: 'Cabinet Ennour',
+      legal_name: 'Cabinet Ennour',
+      city: 'Other',
+      country_code: 'tn',
+      care_networks: [4],
+      specialities: [2],
+    },
+  ]);
+  // No message, no move.
+  await expect(page.locator('ion-alert, .app-dialog')).toHaveCount(0);
+  await expect(button).toHaveText('AJOUTER');
+  await expect(screen).toBeVisible();
+  const stored = (await careState(page)).professionals.find((p) => p.name === 'Cabinet Ennour');
+  expect(stored).toMatchObject({ country_code: 'tn', city: 'Other', networks: ['SAHEL'], specialities: ['CARD'] });
+});

@@ -6,11 +6,10 @@ import { CancelRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { openProfessional } from '@/app/presenter/professionals/open_professional';
+import { searchAndOpenProfessional } from '@/app/presenter/professionals/professional_search_delegate';
 import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
 import { AppointmentCard } from './appointment_card';
 import { DateTimeline } from './date_timeline';
-import { searchProfessional } from './professional_search';
 import './historic_screen.css';
 
 interface HistoricScreenProps {
@@ -36,8 +35,7 @@ export function HistoricScreen({ now = () => new Date() }: HistoricScreenProps) 
     if (searching) return;
     setSearching(true);
     try {
-      const professional = await searchProfessional(app, data);
-      if (professional) openProfessional(app.appRouter, data, professional);
+      await searchAndOpenProfessional(app, router, data);
     } finally {
       setSearching(false);
     }

@@ -18,7 +18,7 @@ export const ProfessionalDetailsScreen = placeholderPage('ProfessionalDetailsScr
   push(() => new DiscussionRoute()),
   push(() => new ReservationRoute()),
 ]);
-export const DiscussionScreen = placeholderPage('DiscussionScreen');
+export { DiscussionScreen } from '@/app/presenter/discussion/discussion_screen';
 // The calendar library loads with the booking screen only.
 export const ReservationScreen = deferredPage(
   () => import('@/app/presenter/reservation/reservation_screen').then((m) => m.ReservationScreen),
@@ -26,4 +26,4 @@ export const ReservationScreen = deferredPage(
 );
 export { HistoricScreen } from '@/app/presenter/historic/historic_screen';
 export { CancelScreen } from '@/app/presenter/historic/cancel_screen';
-export const ProfessionalRequestScreen = placeholderPage('ProfessionalRequestScreen');
+export { ProfessionalRequestScreen } from '@/app/presenter/professional_request/professional_request_screen';
