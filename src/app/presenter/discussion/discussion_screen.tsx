@@ -1,6 +1,6 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, IonTextarea } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { DiscussionRouteArgs } from '@/app/config/routes/app_route_args';
 import { useRouteArgs } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
@@ -42,6 +42,15 @@ export function DiscussionScreen() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  // One to three lines: the field grows with its text, then scrolls.
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight + element.offsetHeight - element.clientHeight}px`;
+  }, [text]);
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     // The gesture ends at once; the thread follows when the answer comes.
@@ -80,14 +89,14 @@ export function DiscussionScreen() {
       </IonContent>
       <IonFooter className="discussion-footer ion-no-border" style={{ paddingBottom: keyboard }}>
         <div className="discussion-input-bar">
-          <IonTextarea
+          <textarea
+            ref={field}
             className="discussion-field"
             aria-label="Message"
             placeholder="Saisissez votre message..."
             rows={1}
-            autoGrow
             value={text}
-            onIonInput={(event) => setText(event.detail.value ?? '')}
+            onChange={(event) => setText(event.target.value)}
           />
           <button
             type="button"

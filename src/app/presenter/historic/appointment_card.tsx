@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from '@/app/presenter/widgets/care_icons';
 import { capitalize } from '@/app/config/utils/string_extension';
 import { Assets } from '@/app/gen/assets_gen';
 import { textForm } from '@/core/utils/json';

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { checkmarkCircle, ellipseOutline } from '@/app/presenter/widgets/care_icons';
 import { useId, useRef, useState } from 'react';
 import { todayFilter } from '@/app/config/routes/app_router_observer';
 import { CancelRouteArgs } from '@/app/config/routes/app_route_args';

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { calendarOutline, search } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
+import { search } from '@/app/presenter/widgets/care_icons';
 import { useState } from 'react';
 import { todayFilter } from '@/app/config/routes/app_router_observer';
 import { CancelRoute } from '@/app/config/routes/app_routes';

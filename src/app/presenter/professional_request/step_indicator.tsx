@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, informationCircle, radioButtonOn } from 'ionicons/icons';
+import { checkmarkCircle, informationCircle, radioButtonOn } from '@/app/presenter/widgets/care_icons';
 import { Fragment } from 'react';
 import { REQUEST_STEPS, STEP_NAMES } from './professional_request_step';
 

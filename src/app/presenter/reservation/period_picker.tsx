@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { partlySunny, sunny } from 'ionicons/icons';
+import { partlySunny, sunny } from '@/app/presenter/widgets/care_icons';
 
 interface PeriodButtonProps {
   readonly label: string;
