@@ -201,6 +201,13 @@ test('the appointments of a day: today, a day with one, an empty day and its sea
   await expect(cards.nth(1).getByText('Vaccin de rappel de Youssef')).toBeVisible();
   await expect(list.getByText('Prévention cardiovasculaire')).toHaveCount(0);
   await expect(dayButton(page, 'lundi 4 janvier 2027')).toHaveAttribute('aria-pressed', 'true');
+  // The selected day sits in the middle of the strip.
+  await expect
+    .poll(async () => {
+      const box = (await dayButton(page, 'lundi 4 janvier 2027').boundingBox())!;
+      return Math.abs(box.x + box.width / 2 - 195) < 20;
+    })
+    .toBe(true);
   // A window of days, never the whole timeline.
   expect(await list.locator('.timeline-day').count()).toBeLessThan(200);
   await expectAccessible(page, 'the appointments of a day');
@@ -209,6 +216,7 @@ test('the appointments of a day: today, a day with one, an empty day and its sea
   const inTwoDays = page.waitForRequest((r) => r.url().includes(`/api/appointments?date=${IN_TWO_DAYS}`));
   await dayButton(page, 'mercredi 6 janvier 2027').click();
   await inTwoDays;
+  await expect(dayButton(page, 'mercredi 6 janvier 2027')).toHaveAttribute('aria-pressed', 'true');
   await expect(cards).toHaveCount(1);
   await expect(cards.first().getByText('3:30 - 4:00 PM')).toBeVisible();
   await expect(cards.first().getByText('Dr Hichem Gharbi')).toBeVisible();

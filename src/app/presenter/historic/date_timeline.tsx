@@ -15,6 +15,16 @@ function pitchOf(element: HTMLElement): number {
   return a && b ? b.offsetLeft - a.offsetLeft : 0;
 }
 
+/** Scrolls the strip so that the day is in its middle; false while the strip has no width. */
+function centreOn(element: HTMLElement | null, day: number, behavior: ScrollBehavior): boolean {
+  const box = element?.querySelector<HTMLElement>(`[data-day="${day}"]`);
+  if (!element || !box || element.clientWidth === 0) return false;
+  const left = box.offsetLeft - (element.clientWidth - box.offsetWidth) / 2;
+  if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior });
+  else element.scrollLeft = left;
+  return true;
+}
+
 interface DateTimelineProps {
   /** The selected day; a day outside the timeline focuses its nearest end. */
   readonly selected: Date;
@@ -51,22 +61,33 @@ export function DateTimeline({ selected, onSelect }: DateTimelineProps) {
     element.scrollLeft += shift * pitchOf(element);
   }, [first]);
 
+  // Whether the focused day has been centred since it changed; a strip not laid out yet (a
+  // page still entering) is centred as soon as it has a width.
+  const centred = useRef(false);
+  const focusedNow = useRef(focused);
   const initial = useRef(true);
   useLayoutEffect(() => {
-    const day = strip.current?.querySelector<HTMLElement>(`[data-day="${focused}"]`);
-    // Centred at once on arrival, then smoothly unless the platform asks for less motion.
-    day?.scrollIntoView?.({
-      inline: 'center',
-      block: 'nearest',
-      behavior: initial.current || reducedMotion ? 'auto' : 'smooth',
-    });
+    focusedNow.current = focused;
+    // At once on arrival, then smoothly unless the platform asks for less motion.
+    centred.current = centreOn(strip.current, focused, initial.current || reducedMotion ? 'auto' : 'smooth');
     initial.current = false;
   }, [focused, reducedMotion]);
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!centred.current) centred.current = centreOn(element, focusedNow.current, 'auto');
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const onScroll = () => {
     const element = strip.current;
     const pitch = element ? pitchOf(element) : 0;
-    if (!element || pitch <= 0) return;
+    // Before the first centring the strip rests at its start: that is no scroll of the member's.
+    if (!element || pitch <= 0 || !centred.current) return;
     const before = element.scrollLeft / pitch;
     const after = (element.scrollWidth - element.clientWidth - element.scrollLeft) / pitch;
     if (before < NEAR_END && first > FIRST_DAY) setAnchor((a) => Math.max(FIRST_DAY, a - SHIFT));
