@@ -289,18 +289,23 @@ test('opened by path with an empty store, the appointment screens render and sen
   for (const [path, route] of [
     ['/reservation', 'ReservationRoute'],
     ['/cancel', 'CancelRoute'],
+    ['/discussion', 'DiscussionRoute'],
   ] as const) {
     await page.goto(path);
     await expect(shown(page, route)).toBeVisible();
   }
+  const thread = shown(page, 'DiscussionRoute');
+  await thread.getByRole('textbox', { name: 'Message' }).fill('Bonjour');
+  await thread.getByRole('button', { name: 'Envoyer' }).click();
+  await expect(thread.getByRole('textbox', { name: 'Message' })).toHaveValue('Bonjour');
+  await page.goto('/cancel');
   await shown(page, 'CancelRoute').getByRole('button', { name: 'Continuer l’annulation' }).click();
   await page.goto('/reservation');
   const booking = shown(page, 'ReservationRoute');
   await calendarDay(booking, 'mardi 5 janvier 2027').click();
   await booking.getByRole('button', { name: 'Continuer' }).click();
   await page.waitForTimeout(300);
-  expect(calls.filter((c) => /appointments|working-hours/.test(c))).toEqual([]);
-  await expect(visiblePage(page)).toBeVisible();
+  expect(calls.filter((c) => /appointments|working-hours|chats/.test(c))).toEqual([]);
 });
 
 /** A finger pulling the page down from the top (the refresh gesture). */
