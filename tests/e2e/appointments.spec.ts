@@ -2,7 +2,7 @@
 // cancellation, the thread with a professional and the new-provider request. The page and
 // the sandbox share one clock: Monday 4 January 2027, 08:00 in Tunis.
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, script, setNow, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, SANDBOX, script, setNow, test } from './fixtures';
 import { signIn } from './session';
 
 const NOW = '2027-01-04T08:00:00+01:00';
