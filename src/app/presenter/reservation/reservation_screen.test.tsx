@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppRouterContext } from '@/app/config/routes/route_context';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   deferredStream,
   failures,
@@ -8,7 +7,7 @@ import {
   testApp,
   type TestApp,
 } from '@/app/presenter/controller/controller_fakes';
-import { AppStoresProvider } from '@/app/presenter/manager/app_stores';
+import { mountScreen } from '@/app/presenter/controller/screen_harness';
 import type { ReserveParams } from '@/core/params/reserve_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import { ResponseData } from '@/core/resources/response_data';
@@ -22,13 +21,7 @@ type Slots = DataState<ResponseData<ProfessionalData>>;
 function mount(script: Record<string, () => ReturnType<typeof stream>> = {}, slots: string[] = SLOTS) {
   const t: TestApp = testApp({ claim: { reserveProfessionalService: () => stream(new DataSuccess(null)), ...script } });
   t.data.setProfessional(new ProfessionalData({ id: 101, name: 'Dr Leïla Mansouri', availableSlots: slots }));
-  render(
-    <AppRouterContext.Provider value={t.app.appRouter}>
-      <AppStoresProvider app={t.app} data={t.data}>
-        <ReservationScreen now={() => NOW} />
-      </AppStoresProvider>
-    </AppRouterContext.Provider>,
-  );
+  mountScreen(t, <ReservationScreen now={() => NOW} />);
   const booked = () =>
     t.claim.calls
       .filter((c) => c.method === 'reserveProfessionalService')
