@@ -2,6 +2,7 @@ import { StackContext, type RouteInfo } from '@ionic/react';
 import { Suspense, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { removeBootSplash } from '@/app/boot_splash';
 import type { PageComponent } from './lazy_page';
+import { OutletRefreshContext } from './outlet_refresh';
 import { RouteEntryContext } from './route_context';
 import { useAppRouter } from './route_hooks';
 import type { StackId } from './route_index';
@@ -22,17 +23,21 @@ export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   const read = useCallback(() => router.viewOf(stack, name), [router, stack, name]);
   const entry = useSyncExternalStore(router.subscribe, read, read);
   const outlet = useContext(StackContext);
+  const refreshOutlet = useContext(OutletRefreshContext);
   const marking = useMemo(
     () => ({
       ...outlet,
       registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
         page.dataset.route = name;
         outlet.registerIonPage(page, routeInfo);
+        refreshOutlet();
         removeBootSplash();
       },
     }),
-    [outlet, name],
+    [outlet, name, refreshOutlet],
   );
+  // A page the gate refuses draws nothing while the router leads away from it.
+  if (!router.admits(name)) return null;
   return (
     <RouteEntryContext.Provider value={entry}>
       <StackContext.Provider value={marking}>

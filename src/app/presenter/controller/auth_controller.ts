@@ -16,7 +16,7 @@ import { applyBusy, envelopeData, failureText, follow } from '@/app/presenter/co
 import { openQrShareSheet } from '@/app/presenter/controller/qr_share_session';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { endMemberSession } from '@/app/presenter/manager/member_session';
+import { endMemberSession, endSignIn } from '@/app/presenter/manager/member_session';
 import { CountdownController } from '@/app/widgets/countdown_controller';
 import type { BankParams } from '@/core/params/bank_params';
 import { CodeParams } from '@/core/params/code_params';
@@ -196,12 +196,10 @@ export class AuthController implements AuthActionCallback {
   }
 
   async logoutCallback(app: App, data: Data): Promise<void> {
-    await showAppCustomDialog(AssetPaths.iconSmallLogout, () => {
-      void app.localStorageService.logout();
-      app.appRouter.replace(loginRoute);
+    await showAppCustomDialog(AssetPaths.iconSmallLogout, () =>
       // The next member on this device must not see this one's data.
-      endMemberSession(app, data);
-    });
+      endSignIn(app.appRouter, app.localStorageService, () => endMemberSession(app, data)),
+    );
   }
 
   // Account actions
