@@ -2,7 +2,7 @@
 // after the permission page, sign-out and Back, member pages without a member, the nearby
 // search without a permission, taps on busy buttons, and a failed save of the onboarding.
 import type { Page, Request } from '@playwright/test';
-import { expect, SANDBOX, test, visiblePage } from './fixtures';
+import { expect, SANDBOX, settledBox, test, visiblePage } from './fixtures';
 import { onboardingSeen, signInToContract } from './session';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -117,4 +117,93 @@ test('member pages typed as an address without a member lead to the splash, draw
   expect(await seen()).toEqual(['SplashRoute', 'LoginRoute']);
   expect(calls).toEqual([]);
   await expect(page.locator('.home-screen, .profile-page')).toHaveCount(0);
+});
+
+test('without the position permission, home lists the professionals around the default position and never prompts', async ({
+  page,
+}) => {
+  // Every position request of the page is counted: without a permission, each would prompt.
+  await page.addInitScript(() => {
+    const counter = { asked: 0 };
+    (window as unknown as { positionRequests: typeof counter }).positionRequests = counter;
+    const geolocation = navigator.geolocation;
+    const original = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => {
+      counter.asked++;
+      original(...args);
+    };
+    const watch = geolocation.watchPosition.bind(geolocation);
+    geolocation.watchPosition = (...args: Parameters<Geolocation['watchPosition']>) => {
+      counter.asked++;
+      return watch(...args);
+    };
+  });
+  const nearby = page.waitForRequest((r) => r.url().includes('/api/professionals/nearby'));
+  await signInToContract(page);
+  await expect(view(page).getByRole('heading', { name: 'Quelle est votre localisation ?' })).toBeVisible();
+  await button(page, 'Skip').click();
+  await expectHomeShown(page);
+  expect(new URL((await nearby).url()).search).toBe('?userLat=36.8065&userLng=10.1815&radius=10000.0');
+  await expect(homeTab(page).locator('.pro-card')).toHaveCount(2);
+  const asked = await page.evaluate(
+    () => (window as unknown as { positionRequests: { asked: number } }).positionRequests,
+  );
+  expect(asked).toEqual({ asked: 0 });
+});
+
+/** Two taps 250 ms apart at the same place of the screen, as a hurried finger makes them. */
+async function doubleTap(page: Page, name: string | RegExp): Promise<void> {
+  const target = button(page, name);
+  const box = await settledBox(target);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The page change into this page is over: the button itself takes the touch.
+  await expect
+    .poll(() => target.evaluate((el, [a, b]) => el.contains(document.elementFromPoint(a, b)), [x, y] as const))
+    .toBe(true);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(250);
+  await page.mouse.click(x, y);
+}
+
+test('a double tap on "Connexion" and on a code channel sends one request and opens one page', async ({ page }) => {
+  await onboardingSeen(page);
+  const calls = recordCalls(page);
+  await page.goto('/');
+  await expect(signInHeading(page)).toBeVisible(AFTER_SPLASH);
+  await view(page).getByLabel('Adresse e-mail ou référence du groupe').fill('karim.benamor@quorel-demo.tn');
+  await doubleTap(page, 'Connexion');
+  const channels = view(page).getByRole('heading', { name: /Séléctionner\s*une méthode/ });
+  await expect(channels).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(calls).toEqual(['POST /api/auth/login']);
+  await expect(page.locator('.ion-page[data-route="ReceiveRoute"]')).toHaveCount(1);
+
+  await doubleTap(page, /•••••@quorel-demo\.tn/);
+  await expect(view(page).getByRole('heading', { name: /Saisissez le code\s*de vérification/ })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(calls).toEqual(['POST /api/auth/login', 'POST /api/auth/otp']);
+  await expect(page.locator('.ion-page[data-route="CodeRoute"]')).toHaveCount(1);
+
+  // Each "Retour" goes back one page.
+  await button(page, 'Retour').click();
+  await expect(channels).toBeVisible();
+  await button(page, 'Retour').click();
+  await expect(signInHeading(page)).toBeVisible();
+});
+
+test('a failed save of the onboarding shows the message and stays on the onboarding', async ({ page }) => {
+  // The device's storage refuses every write.
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  const firstPage = view(page).getByRole('heading', { name: 'Votre santé, notre priorité' });
+  await expect(firstPage).toBeVisible(AFTER_SPLASH);
+  await button(page, 'PASSER').click();
+  await expect(page.getByText('Impossible de continuer. Veuillez réessayer.')).toBeVisible();
+  await expect(firstPage).toBeVisible();
+  await expect(button(page, 'PASSER')).toBeEnabled();
+  await expect(page.locator('.ion-page[data-route="LoginRoute"]')).toHaveCount(0);
 });

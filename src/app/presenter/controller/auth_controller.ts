@@ -181,18 +181,21 @@ export class AuthController implements AuthActionCallback {
 
   // Contract choice and sign-out
 
-  optionCallback(app: App, data: Data, params: OptionParams, { isUpdate = false }: { isUpdate?: boolean } = {}) {
-    return follow(app.userManager.optionService(params), (state) => {
+  /** Completes once the next page is opened, so that the contract page ignores taps until then. */
+  async optionCallback(app: App, data: Data, params: OptionParams, { isUpdate = false }: { isUpdate?: boolean } = {}) {
+    let leaving: Promise<void> | undefined;
+    await follow(app.userManager.optionService(params), (state) => {
       applyBusy(data, state);
       if (!(state instanceof DataSuccess)) return;
       if (isUpdate) {
         app.appRouter.pushAndClear(new HomeRoute());
         return;
       }
-      void isLocationPermissionOk().then((allowed) =>
+      leaving = isLocationPermissionOk().then((allowed) =>
         app.appRouter.pushAndClear(allowed ? new HomeRoute() : new PermissionRoute()),
       );
     });
+    await leaving;
   }
 
   async logoutCallback(app: App, data: Data): Promise<void> {
