@@ -2,7 +2,7 @@
 // after the permission page, sign-out and Back, member pages without a member, the nearby
 // search without a permission, taps on busy buttons, and a failed save of the onboarding.
 import type { Page, Request } from '@playwright/test';
-import { expect, SANDBOX, settledBox, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, SANDBOX, settledBox, test, visiblePage } from './fixtures';
 import { onboardingSeen, signInToContract } from './session';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -33,11 +33,13 @@ async function expectHomeShown(page: Page): Promise<void> {
 test('the position granted on the permission page opens a home that shows its figures', async ({ page, context }) => {
   await signInToContract(page);
   await expect(view(page).getByRole('heading', { name: 'Quelle est votre localisation ?' })).toBeVisible();
+  await expectAccessible(page, 'the permission page');
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 36.8065, longitude: 10.1815 });
   await button(page, 'Autoriser la localisation').click();
   await expect(page).toHaveURL(/\/home\/home-page\/home-tab-page$/);
   await expectHomeShown(page);
+  await expectAccessible(page, 'the home tab');
 });
 
 /** The device's back key, as the platform hands it to the page. */
@@ -78,6 +80,8 @@ test.describe('signed in', () => {
       .getByRole('navigation', { name: 'Navigation principale' })
       .getByRole('button', { name: 'Profile' })
       .click();
+    await expect(page.locator('.settings-sign-out')).toBeVisible();
+    await expectAccessible(page, 'the settings tab');
     await page.locator('.settings-sign-out').click();
     await page.getByRole('button', { name: 'Se déconnecter' }).click();
     await expectSignedOutForGood(page);
@@ -177,12 +181,16 @@ test('a double tap on "Connexion" and on a code channel sends one request and op
   await page.waitForLoadState('networkidle');
   expect(calls).toEqual(['POST /api/auth/login']);
   await expect(page.locator('.ion-page[data-route="ReceiveRoute"]')).toHaveCount(1);
+  await expect(page.locator('.ion-page[data-route="LoginRoute"]')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page, 'the code-channel page');
 
   await doubleTap(page, /•••••@quorel-demo\.tn/);
   await expect(view(page).getByRole('heading', { name: /Saisissez le code\s*de vérification/ })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(calls).toEqual(['POST /api/auth/login', 'POST /api/auth/otp']);
   await expect(page.locator('.ion-page[data-route="CodeRoute"]')).toHaveCount(1);
+  await expect(page.locator('.ion-page[data-route="ReceiveRoute"]')).toHaveClass(/ion-page-hidden/);
+  await expectAccessible(page, 'the code page');
 
   // Each "Retour" goes back one page.
   await button(page, 'Retour').click();
@@ -205,5 +213,40 @@ test('a failed save of the onboarding shows the message and stays on the onboard
   await expect(page.getByText('Impossible de continuer. Veuillez réessayer.')).toBeVisible();
   await expect(firstPage).toBeVisible();
   await expect(button(page, 'PASSER')).toBeEnabled();
+  await expectAccessible(page, 'the onboarding with its message');
   await expect(page.locator('.ion-page[data-route="LoginRoute"]')).toHaveCount(0);
+});
+
+test('the onboarding keeps its text clear of the dots and buttons on small screens; "Skip" sits 24 below the top', async ({
+  page,
+}) => {
+  const bottomOf = async (selector: string) => {
+    const box = await view(page).locator(selector).first().boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  const topOf = async (selector: string) => (await view(page).locator(selector).first().boundingBox())?.y ?? Number.NaN;
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 560 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await expect(view(page).getByRole('heading', { name: 'Votre santé, notre priorité' })).toBeVisible(AFTER_SPLASH);
+    for (let index = 0; index < 3; index++) {
+      const slide = `.onboarding-slide:nth-child(${index + 1})`;
+      await expect(view(page).getByText(`Page ${index + 1} sur 3`)).toBeAttached();
+      await page.waitForTimeout(400);
+      const textEnd = await bottomOf(`${slide} .onboarding-description`);
+      expect(textEnd, `page ${index + 1} at ${size.width}x${size.height}`).toBeLessThanOrEqual(
+        await topOf('.onboarding-dots'),
+      );
+      if (index < 2) await view(page).getByTestId('primary-onboarding-action').click();
+      else await expectAccessible(page, `the onboarding at ${size.width}x${size.height}`);
+    }
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/permission');
+  const skip = button(page, 'Skip');
+  await expect(skip).toBeVisible();
+  expect(Math.round((await settledBox(skip)).y)).toBeLessThanOrEqual(40);
 });
