@@ -10,9 +10,10 @@ import { DataManager } from '@/app/presenter/manager/data_manager';
 import { usePressGuard } from './press_guard';
 
 let action: () => unknown = () => undefined;
+let whileStoreBusy = false;
 
 function Probe() {
-  const guard = usePressGuard();
+  const guard = usePressGuard({ whileStoreBusy });
   return (
     <button type="button" onClick={() => guard(action)}>
       Connexion
@@ -62,12 +63,17 @@ describe('a guarded sign-in button', () => {
     expect(runs).toHaveBeenCalledTimes(2);
   });
 
-  it('ignores presses while the store holds a request', async () => {
+  it.each([
+    ['ignores presses', false, 0],
+    ['takes presses when told to', true, 1],
+  ])('%s while the store holds a request', async (_, busyOk, count) => {
+    whileStoreBusy = busyOk;
     const { data, press } = await mount();
     const runs = vi.fn();
     action = runs;
     act(() => data.setLoading(true));
     press();
-    expect(runs).not.toHaveBeenCalled();
+    expect(runs).toHaveBeenCalledTimes(count);
+    whileStoreBusy = false;
   });
 });

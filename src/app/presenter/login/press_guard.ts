@@ -9,7 +9,12 @@ import { useDataManagerStore } from '@/app/presenter/manager/app_stores';
  * and no earlier press of the page is still running. A second tap during a fast answer's
  * page change would otherwise send the request again and open the next page twice.
  */
-export function usePressGuard(): (action: () => unknown) => void {
+export function usePressGuard({
+  whileStoreBusy = false,
+}: {
+  /** Takes presses while the store's request runs (a page whose own action is no such request). */
+  readonly whileStoreBusy?: boolean;
+} = {}): (action: () => unknown) => void {
   // Outside a routed page (a screen tested alone) there is no page change to wait for.
   const router = useContext(AppRouterContext);
   const entry = useRouteEntry();
@@ -17,7 +22,7 @@ export function usePressGuard(): (action: () => unknown) => void {
   const running = useRef(false);
   return useCallback(
     (action: () => unknown) => {
-      if (running.current || data.isLoading) return;
+      if (running.current || (data.isLoading && !whileStoreBusy)) return;
       if (router && entry && router.visibleEntry?.id !== entry.id) return;
       running.current = true;
       const release = () => {
@@ -30,6 +35,6 @@ export function usePressGuard(): (action: () => unknown) => void {
         throw error;
       }
     },
-    [router, entry, data],
+    [router, entry, data, whileStoreBusy],
   );
 }

@@ -24,7 +24,8 @@ export function PermissionScreen() {
   const loading = useDataManager((store) => store.isLoading);
   const [presentToast] = useIonToast();
   const alive = useRef(true);
-  const guard = usePressGuard();
+  // The store's loading flag only changes the button's look here: its action stays available.
+  const guard = usePressGuard({ whileStoreBusy: true });
 
   useEffect(() => {
     alive.current = true;
