@@ -626,6 +626,27 @@ describe('writes show in later reads', () => {
     expect(list[2]).toMatchObject({ bank_name: 'Banque du Sud Démo', holder_name: 'Karim Ben Amor', is_default: 0 });
   });
 
+  it.each([
+    ['rib', '****************** 90'],
+    ['bank_iban', 'TN59 **** **** **** **** 7890'],
+    ['bank_iban', 'TN59•0800•6000'],
+  ])('refuses a masked %s sent back (%j) with 422, and adds no account', async (key, masked) => {
+    const account = {
+      bank_name: 'Banque du Sud Démo',
+      type_account: '2',
+      bank_country_code: 'TN',
+      bank_iban: 'TN59 1000 6035 1835 9847 8831',
+      bank_bic: 'BSUDTNTT',
+      rib: '10006035183598478831',
+      rib_key: '31',
+      bank_contact: 'Karim Ben Amor',
+    };
+    const res = await call('POST', '/api/auth/bank-accounts', { token, json: { ...account, [key]: masked } });
+    expect(res.status).toBe(422);
+    expect(res.body.errors).toHaveProperty(key);
+    expect((await call('GET', '/api/auth/bank-account', { token })).body).toHaveLength(2);
+  });
+
   it('books a free slot, which leaves the free slots and shows on that day, then cancels it', async () => {
     const day = addDays(today(), 7);
     const hours = await call('GET', `/api/appointments/working-hours/106?date=${day} 00:00:00.000`, { token });

@@ -4,7 +4,7 @@ import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/app_dialog';
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
-import { collect, envelopeData, follow, idNumber } from '@/app/presenter/controller/controller_support';
+import { collect, envelopeData, follow, followPage, idNumber } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
@@ -14,8 +14,7 @@ import type { FilterParams } from '@/core/params/filter_params';
 import { NearbyParams } from '@/core/params/nearby_params';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { REFUSED, ValidateParams } from '@/core/params/validate_params';
-import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
-import type { ResponseData } from '@/core/resources/response_data';
+import { DataLoading, DataSuccess, type DataStream } from '@/core/resources/data_state';
 import type { ActData } from '@/domain/entities/claim/act_data';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 
@@ -24,29 +23,6 @@ type Data = DataManager;
 
 /** Radius of the nearby search around the default position, when the device gives none. */
 export const DEFAULT_NEARBY_RADIUS = 10000;
-
-/** The paged-list setters of one list of the store. */
-interface PagedList<T> {
-  setState(state: DataState<ResponseData<T[]>>): void;
-  setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
-  setPage(page: number | null): void;
-  setItems(items: T[] | null, loadMore: boolean): void;
-}
-
-/** Follows one page request by the paging rules that every list shares. */
-function followPage<T>(
-  stream: DataStream<ResponseData<T[]>>,
-  list: PagedList<T>,
-  { params, reload = true, loadMore = false }: PagedOptions,
-): Promise<void> {
-  return follow(stream, (state) => {
-    if (reload) list.setState(state);
-    if (!(state instanceof DataSuccess)) return;
-    list.setFilter(params, reload);
-    list.setPage(state.data?.lastPage ?? null);
-    list.setItems(envelopeData(state), loadMore);
-  });
-}
 
 /**
  * Passes the states on, closing the blocking loader as the final state arrives (before it

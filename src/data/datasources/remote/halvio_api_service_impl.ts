@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type Method } from 'axios';
-import type { TypedResponse } from '@/core/resources/http_response';
+import { isSuccessStatus, type TypedResponse } from '@/core/resources/http_response';
 import type { ResponseData } from '@/core/resources/response_data';
 import { checkDepth, type JsonObject } from '@/core/utils/json';
 import { intPathSegment, textPathSegment } from '@/core/utils/path_segment';
@@ -60,7 +60,6 @@ interface RequestSpec<T> {
   read: AnswerReader<T>;
 }
 
-const SUCCESS_STATUSES = new Set([200, 201, 202]);
 const MULTIPART = 'multipart/form-data';
 
 const idSegment = (id: number) => intPathSegment(id);
@@ -100,7 +99,7 @@ export class HalvioApiServiceImpl implements HalvioApiService {
     const body: unknown = answer.data === '' || answer.data === undefined ? null : answer.data;
     const response = { statusCode: answer.status, statusMessage: answer.statusText ?? '', requestOptions, data: body };
     // Only a success answer is decoded; the pipeline reports the others with the response.
-    return { data: SUCCESS_STATUSES.has(answer.status) ? spec.read(checkDepth(body, 'answer')) : null, response };
+    return { data: isSuccessStatus(answer.status) ? spec.read(checkDepth(body, 'answer')) : null, response };
   }
 
   private analysis(path: string): string {
