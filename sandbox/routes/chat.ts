@@ -101,7 +101,7 @@ export function registerChat(ctx: SandboxContext): void {
       if (existing && existing.personId !== personId) {
         return fail(reply, 409, 'Session déjà utilisée.');
       }
-      const now = new Date().toISOString();
+      const now = state.clock.now().toISOString();
       const session: ChatSession = existing ?? {
         sessionId,
         personId,

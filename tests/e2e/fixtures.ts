@@ -58,3 +58,14 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   const lines = bad.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(lines, `accessibility violations on ${what}`).toEqual([]);
 }
+
+/**
+ * Sets the page's clock and the sandbox's to one instant, from which both run on. Call it at
+ * the start of a test, before the first navigation: it also starts a fresh sandbox world, so the
+ * fixtures' relative days (today's appointments, expiries) follow the instant.
+ */
+export async function setNow(page: Page, instant: string): Promise<void> {
+  const res = await page.request.post(`${SANDBOX}/__control/clock`, { data: { now: instant } });
+  expect(res.ok(), 'sandbox clock set').toBe(true);
+  await page.clock.install({ time: new Date(instant) });
+}
