@@ -3,15 +3,15 @@
 import {
   CancelRoute,
   DiscussionRoute,
-  LocationRoute,
   ProfessionalDetailsRoute,
   ReservationRoute,
 } from '@/app/config/routes/app_routes';
 import { placeholderPage, push } from '@/app/widgets/placeholder_page';
 
+export { ProfessionalsScreen } from '@/app/presenter/professionals/professionals_screen';
+
 const details = push(() => new ProfessionalDetailsRoute());
 
-export const ProfessionalsScreen = placeholderPage('ProfessionalsScreen', [push(() => new LocationRoute()), details]);
 export const ProfessionalsTabPage = placeholderPage('ProfessionalsTabPage', [details]);
 export const LocationScreen = placeholderPage('LocationScreen', [details]);
 export const ProfessionalDetailsScreen = placeholderPage('ProfessionalDetailsScreen', [
