@@ -157,3 +157,74 @@ test('the search page suggests the loaded rows, searches once per text and opens
   await search.locator('.app-search-row').filter({ hasText: 'Leïla Mansouri' }).click();
   await expect(page).toHaveURL(/\/professional-details$/);
 });
+
+test('the filter sheet edits types, specialities and country; "SAVE" searches; closing drops edits', async ({
+  page,
+}) => {
+  const calls = recordCalls(page);
+  await openProfessionals(page);
+  const filterButton = screen(page).getByRole('button', { name: 'Filtres' });
+  // Ionic's dialog element is in the modal's shadow root; its content is the modal's own.
+  const sheet = page.locator('ion-modal.app-sheet');
+  await filterButton.click();
+  await expect(page.getByRole('dialog', { name: 'Filtres' })).toBeVisible();
+  const tile = (name: string) => sheet.getByRole('button', { name, exact: true });
+  await expect(sheet.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'true');
+  for (const name of ['Pharmacie', 'Clinique', 'Médecin', 'Laboratoire']) {
+    await expect(tile(name)).toHaveAttribute('aria-pressed', 'false');
+  }
+  await expectAccessible(page, 'the filter sheet');
+  await tile('Médecin').click();
+  await expect(tile('Médecin')).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: 'Cardiologie' }).click();
+  await expect(sheet.getByRole('button', { name: 'Cardiologie' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByRole('button', { name: 'Tous' })).toHaveAttribute('aria-pressed', 'false');
+
+  const country = sheet.getByRole('button', { name: 'Filtre par région' });
+  await country.click();
+  const countrySearch = sheet.getByRole('searchbox', { name: 'Rechercher votre pays' });
+  await countrySearch.fill('zzz');
+  await expect(sheet.getByText('No Item Found !')).toBeVisible();
+  await countrySearch.fill('Tun');
+  await expect(sheet.getByRole('option', { name: 'Tunisia' })).toBeVisible();
+  await countrySearch.fill('tun');
+  await expectAccessible(page, 'the country drop-down');
+  await page.screenshot({ path: 'test-results/care-filter.png' });
+  await sheet.getByRole('option', { name: 'Tunisia' }).click();
+  await expect(country).toHaveText(/Tunisia/);
+
+  calls.length = 0;
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => calls).toEqual(['/api/professionals?page=1&type_pro=doctor&country_code=tn&specialities=2']);
+  await expect(loader(page)).toHaveCount(0);
+  await expect(rows(page).first()).toContainText('Hichem Gharbi');
+
+  // Reopened: the saved choice; an edit dropped by closing is gone next time.
+  await filterButton.click();
+  await expect(tile('Médecin')).toHaveAttribute('aria-pressed', 'true');
+  await expect(country).toHaveText(/Sélectionnez votre pays/);
+  await tile('Clinique').click();
+  await expect(tile('Clinique')).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await filterButton.click();
+  await expect(tile('Médecin')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile('Clinique')).toHaveAttribute('aria-pressed', 'false');
+
+  // "Autre" searches the specialities; the one chosen becomes the second chip, selected.
+  await sheet.getByRole('button', { name: 'Autre' }).click();
+  const search = page.getByRole('search', { name: 'Rechercher une spécialité' });
+  await expect(search.locator('.app-search-row').first()).toBeVisible();
+  await expectAccessible(page, 'the speciality search page');
+  calls.length = 0;
+  await search.getByPlaceholder('Rechercher').fill('derm');
+  await search.getByPlaceholder('Rechercher').press('Enter');
+  await search.locator('.app-search-row').filter({ hasText: 'Dermatologie' }).click();
+  await expect(search).toHaveCount(0);
+  expect(calls).toEqual(['/api/professional-speciality?search=derm']);
+  const chips = sheet.locator('.pro-filter-chip');
+  await expect(chips.nth(1)).toHaveText('Dermatologie');
+  await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByRole('button', { name: 'Cardiologie' })).toHaveAttribute('aria-pressed', 'false');
+});

@@ -7,6 +7,7 @@ import { follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { PendingSheetContent } from '@/app/presenter/widgets/pending_sheet_content';
+import { ProfessionalFilterSections } from '@/app/presenter/widgets/professional_filter_sections';
 import { DataInitiated, DataSuccess } from '@/core/resources/data_state';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { UserData } from '@/domain/entities/user/user_data';
@@ -36,9 +37,7 @@ export class HomeController implements HomeActionCallback {
   async professionalFilterCallback(app: App, data: Data): Promise<void> {
     data.setSearchProfessionalInitFilter();
     const applied = await showAppBottomSheet<boolean>(
-      () => [
-        createElement(PendingSheetContent, { key: 'filters', text: 'Les critères de recherche s’afficheront ici.' }),
-      ],
+      (_sheet, _scroll, rebuild) => [createElement(ProfessionalFilterSections, { key: 'filters', app, data, rebuild })],
       (sheet) =>
         footerButton('SAVE', () => {
           data.setSearchProfessionalSubmittedFilter();
