@@ -228,3 +228,85 @@ test('the filter sheet edits types, specialities and country; "SAVE" searches; c
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet.getByRole('button', { name: 'Cardiologie' })).toHaveAttribute('aria-pressed', 'false');
 });
+
+/** Opens a professional's details through the search page. */
+async function openBySearch(page: Page, text: string, name: string) {
+  await screen(page).getByRole('button', { name: 'Recherche' }).click();
+  const search = page.getByRole('search', { name: 'Rechercher un prestataire' });
+  await search.getByPlaceholder('Rechercher').fill(text);
+  await search.getByPlaceholder('Rechercher').press('Enter');
+  await search.locator('.app-search-row').filter({ hasText: name }).click();
+  await expect(page).toHaveURL(/\/professional-details$/);
+  return page.locator('.pro-details-page');
+}
+
+test('the details show the type, hours, address snapshot, services, price and booking', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: unknown[] = [];
+    (window as unknown as { opened: unknown[] }).opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  await openProfessionals(page);
+  const hours = page.waitForRequest((r) => /\/api\/appointments\/working-hours\/101\?/.test(r.url()));
+  await rows(page).filter({ hasText: 'Leïla Mansouri' }).click();
+  expect(new URL((await hours).url()).searchParams.get('date')).toMatch(/^2027-01-06 /);
+  const details = page.locator('.pro-details-page');
+  await expect(details.getByRole('heading', { name: 'Dr Leïla Mansouri' })).toBeVisible();
+  await expect(details.locator('.pro-details-type')).toHaveText('Médecins');
+  await expect(details.getByText(/^Médecin qualifié et expérimenté/)).toBeVisible();
+  await expect(details.getByText('Horaires de travail')).toBeVisible();
+  await expect(details.getByText('Ouvert 08:30 - 17:00')).toBeVisible();
+  await expect(details.getByText('+21671245300')).toBeVisible();
+  await expect(details.getByRole('heading', { name: 'Adresse' })).toBeVisible();
+  const maps = new URL(SANDBOX);
+  maps.port = String(Number(maps.port) + 3);
+  await expect(details.locator('.pro-details-map')).toHaveAttribute(
+    'src',
+    `${maps.origin}/maps/api/staticmap?center=36.812,10.179&zoom=18&size=600x600&scale=2&maptype=roadmap` +
+      '&markers=color:red%7C36.812,10.179&key=sandbox-static-map-key',
+  );
+  await expect
+    .poll(() => details.locator('.pro-details-map').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(details.getByText('Tunis, Tunisia')).toBeVisible();
+  await expect(details.getByRole('heading', { name: 'Services' })).toBeVisible();
+  await expect(details.getByText('Prix de consultation')).toBeVisible();
+  await expect(details.getByText('50 TND')).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Réserver' })).toBeVisible();
+  await expect(details.getByRole('button', { name: 'Envoyer un message' })).toBeVisible();
+  await expectAccessible(page, 'the professional details');
+  await page.screenshot({ path: 'test-results/care-details.png' });
+
+  await details.getByRole('button', { name: /Voir sur la carte/ }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: unknown[] }).opened))
+    .toEqual([['google.navigation:q=36.812,10.179', '_blank', 'noopener']]);
+
+  await details.getByRole('button', { name: 'Réserver' }).click();
+  await expect(page).toHaveURL(/\/reservation$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/professional-details$/);
+  await details.getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/professionals$/);
+
+  // Closed all week, no bookings, no messages.
+  const closed = await openBySearch(page, 'boujaafar', 'Pharmacie Boujaafar');
+  await expect(closed.getByText("Fermé aujourd'hui")).toBeVisible();
+  await expect(closed.locator('.pro-details-type')).toHaveText('');
+  await expect(closed.getByText(/^Clinique dédiée/)).toBeVisible();
+  await expect(closed.getByRole('button', { name: 'Réserver' })).toHaveCount(0);
+  await expect(closed.getByRole('button', { name: 'Envoyer un message' })).toHaveCount(0);
+  await closed.getByRole('button', { name: 'Retour' }).click();
+
+  // Coordinates as text give a snapshot; unusable ones give none.
+  const text = await openBySearch(page, 'ben salah', 'Karim Ben Salah');
+  await expect(text.locator('.pro-details-map')).toHaveAttribute('src', /center=35\.83,10\.6&/);
+  await text.getByRole('button', { name: 'Retour' }).click();
+  const none = await openBySearch(page, 'essahel', 'Laboratoire Essahel');
+  await expect(none.getByText(/^Laboratoire d’analyses médicales/)).toBeVisible();
+  await expect(none.getByRole('heading', { name: 'Adresse' })).toHaveCount(0);
+  await expect(none.locator('img.pro-details-map')).toHaveCount(0);
+});

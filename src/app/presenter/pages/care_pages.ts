@@ -1,23 +1,15 @@
 // Screens of the care network and appointments. Each line is the page the route table
 // loads; to put the real screen in place, export it here under the same name.
-import {
-  CancelRoute,
-  DiscussionRoute,
-  ProfessionalDetailsRoute,
-  ReservationRoute,
-} from '@/app/config/routes/app_routes';
+import { CancelRoute, ProfessionalDetailsRoute } from '@/app/config/routes/app_routes';
 import { placeholderPage, push } from '@/app/widgets/placeholder_page';
 
 export { ProfessionalsScreen } from '@/app/presenter/professionals/professionals_screen';
+export { ProfessionalDetailsScreen } from '@/app/presenter/professionals/professional_details_screen';
 
 const details = push(() => new ProfessionalDetailsRoute());
 
 export const ProfessionalsTabPage = placeholderPage('ProfessionalsTabPage', [details]);
 export const LocationScreen = placeholderPage('LocationScreen', [details]);
-export const ProfessionalDetailsScreen = placeholderPage('ProfessionalDetailsScreen', [
-  push(() => new DiscussionRoute()),
-  push(() => new ReservationRoute()),
-]);
 export const DiscussionScreen = placeholderPage('DiscussionScreen');
 export const ReservationScreen = placeholderPage('ReservationScreen');
 export const HistoricScreen = placeholderPage('HistoricScreen', [push(() => new CancelRoute())]);
