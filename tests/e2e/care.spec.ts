@@ -43,12 +43,10 @@ const rows = (page: Page) => screen(page).locator('.pro-row');
 const content = (page: Page) => screen(page).locator('ion-content.pros-content');
 const scrollToEnd = (page: Page) => content(page).evaluate((el) => (el as unknown as ScrollContent).scrollToBottom(0));
 
-async function openProfessionals(page: Page, { position = GRANTED as typeof GRANTED | null } = {}) {
+async function openProfessionals(page: Page) {
   await setNow(page, WEDNESDAY);
-  if (position) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(position);
-  }
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(GRANTED);
   await signIn(page);
   await page.locator('.home-tab-page').getByRole('button', { name: 'Réseau médical' }).click();
   await expect(page).toHaveURL(/\/professionals$/);
@@ -309,4 +307,53 @@ test('the details show the type, hours, address snapshot, services, price and bo
   await expect(none.getByText(/^Laboratoire d’analyses médicales/)).toBeVisible();
   await expect(none.getByRole('heading', { name: 'Adresse' })).toHaveCount(0);
   await expect(none.locator('img.pro-details-map')).toHaveCount(0);
+});
+
+test('the map shows the loaded professionals, moves to a card and opens its details', async ({ page }) => {
+  const calls = recordCalls(page);
+  await openProfessionals(page);
+  calls.length = 0;
+  await screen(page).getByRole('button', { name: 'Carte des prestataires' }).click();
+  await expect(page).toHaveURL(/\/location$/);
+  const map = page.locator('.location-page .app-map');
+  await expect(map.locator('[data-marker-id]')).toHaveCount(10);
+  await expect(page.locator('.location-card')).toHaveCount(10);
+  await expect(map).toHaveAttribute('data-center', '36.85,10.2');
+  await expect(map).toHaveAttribute('data-zoom', '14');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  expect(calls).toEqual([]);
+  await expect(page.locator('.location-card').first()).toContainText('Médecine générale');
+  await expect(page.locator('.location-card').nth(1)).toHaveAttribute('data-type-colour', '#87B30B');
+  await expectAccessible(page, 'the providers map');
+  await page.screenshot({ path: 'test-results/care-map.png' });
+
+  // The second card moves the camera to its professional.
+  await page.locator('.location-card').nth(1).locator('.location-card-main').click();
+  await expect(map).toHaveAttribute('data-zoom', '8');
+  await expect(map).toHaveAttribute('data-center', '36.834,10.233');
+
+  // A filter from the map changes the cards, not the markers.
+  await page.locator('.location-page').getByRole('button', { name: 'Filtres' }).click();
+  const sheet = page.locator('ion-modal.app-sheet');
+  await sheet.getByRole('button', { name: 'Laboratoire', exact: true }).click();
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.locator('.location-card')).toHaveCount(3);
+  await expect(map.locator('[data-marker-id]')).toHaveCount(10);
+
+  await page.locator('.location-card').first().getByRole('button', { name: 'Voir les détails' }).click();
+  await expect(page).toHaveURL(/\/professional-details$/);
+  await expect(page.locator('.pro-details-page').getByRole('heading', { name: 'Laboratoire Ibn Nafis' })).toBeVisible();
+  await page.locator('.pro-details-page').getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/location$/);
+  await page.locator('.location-page').getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/professionals$/);
+});
+
+test('without the position the map opens on the default one', async ({ page }) => {
+  await openProfessionals(page);
+  await page.context().clearPermissions();
+  await screen(page).getByRole('button', { name: 'Carte des prestataires' }).click();
+  const map = page.locator('.location-page .app-map');
+  await expect(map).toHaveAttribute('data-center', '35.8254,10.637');
+  await expect(map).toHaveAttribute('data-zoom', '14');
 });
