@@ -357,3 +357,20 @@ test('without the position the map opens on the default one', async ({ page }) =
   await expect(map).toHaveAttribute('data-center', '35.8254,10.637');
   await expect(map).toHaveAttribute('data-zoom', '14');
 });
+
+test('the providers tab page lists cards under its title and opens one', async ({ page }) => {
+  await openProfessionals(page);
+  await page.goto('/home/home-page/professionals-tab-page');
+  const tabPage = page.locator('.pros-tab-page');
+  await expect(tabPage.locator('.pro-item')).toHaveCount(10);
+  await expect(page.locator('.home-app-bar').getByRole('heading', { name: 'Prestataires' })).toBeVisible();
+  const first = tabPage.locator('.pro-item').first();
+  await expect(first).toContainText('Email: cabinet.mansouri@quorel-demo.tn');
+  await expect(first).toContainText('Phone: +21671245300');
+  await expect(first).toContainText('Voir détails ->');
+  await expectAccessible(page, 'the providers tab page');
+  await page.screenshot({ path: 'test-results/care-tab-page.png' });
+  await first.click();
+  await expect(page).toHaveURL(/\/professional-details$/);
+  await expect(page.locator('.pro-details-page').getByRole('heading', { name: 'Dr Leïla Mansouri' })).toBeVisible();
+});
