@@ -14,8 +14,9 @@ import { useApplicationManagerStore, useDataManager, useDataManagerStore } from 
 import { openProfessional } from '@/app/presenter/professionals/open_professional';
 import { professionalPosition } from '@/app/presenter/professionals/professional_position';
 import { searchAndOpenProfessional } from '@/app/presenter/professionals/professional_search_delegate';
-import { typeIcon, typeLabel } from '@/app/presenter/professionals/status_list';
-import { MapView, type MapMarker, type MapViewHandle } from '@/app/widgets/map/map_view';
+import { typeIcon } from '@/app/presenter/professionals/status_list';
+import { cardColour, cardSpeciality, markersOf } from '@/app/presenter/professionals/map_cards';
+import { MapView, type MapViewHandle } from '@/app/widgets/map/map_view';
 import { textForm, type JsonValue } from '@/core/utils/json';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import './location_screen.css';
@@ -30,39 +31,6 @@ const INITIAL_ZOOM = 14;
 const PROFESSIONAL_ZOOM = 8;
 /** How long the map waits for the device position before opening at the default one. */
 const POSITION_WAIT_MS = 1000;
-
-/** The card colour of a type, and the shade its button takes so that white text keeps 4.5:1. */
-export function cardColour(typePro: JsonValue | undefined): { readonly colour: string; readonly button: string } {
-  const type = textForm(typePro ?? null);
-  if (type === 'clinic') return { colour: '#87B30B', button: '#5E7D08' };
-  if (type === 'laboratory') return { colour: '#D7480F', button: '#C2410C' };
-  return { colour: '#164FFA', button: '#164FFA' };
-}
-
-/** What a card says the professional does: its speciality, else its type; nothing without either. */
-export function cardSpeciality(professional: ProfessionalData): string | null {
-  return (
-    present(professional.speciality) ??
-    present(professional.specialities?.[0]?.name) ??
-    (typeLabel(professional.typePro) || null)
-  );
-}
-
-/** One marker per professional with a usable position (none at 0,0 for a missing one). */
-export function markersOf(professionals: readonly ProfessionalData[] | null): MapMarker[] {
-  const markers: MapMarker[] = [];
-  (professionals ?? []).forEach((professional, index) => {
-    const position = professionalPosition(professional);
-    if (!position) return;
-    markers.push({
-      id: present(professional.id) ?? `#${index}`,
-      label: text(professional.name),
-      latitude: position.latitude,
-      longitude: position.longitude,
-    });
-  });
-  return markers;
-}
 
 /** The professionals of the search on a map, with a strip of cards. */
 export function LocationScreen({ location = defaultLocation }: { location?: LocationPort }) {
