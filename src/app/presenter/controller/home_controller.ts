@@ -7,7 +7,6 @@ import { follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { PendingSheetContent } from '@/app/presenter/widgets/pending_sheet_content';
-import { ProfessionalFilterSections } from '@/app/presenter/widgets/professional_filter_sections';
 import { DataInitiated, DataSuccess } from '@/core/resources/data_state';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { UserData } from '@/domain/entities/user/user_data';
@@ -35,6 +34,8 @@ export class HomeController implements HomeActionCallback {
    * applied are dropped; "SAVE" applies the current filter and searches again.
    */
   async professionalFilterCallback(app: App, data: Data): Promise<void> {
+    // The sections (drop-down, search page) load with the care screens, not the first screen.
+    const { ProfessionalFilterSections } = await import('@/app/presenter/widgets/professional_filter_sections');
     data.setSearchProfessionalInitFilter();
     const applied = await showAppBottomSheet<boolean>(
       (_sheet, _scroll, rebuild) => [createElement(ProfessionalFilterSections, { key: 'filters', app, data, rebuild })],
