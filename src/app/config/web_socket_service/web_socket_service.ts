@@ -1,7 +1,7 @@
 import { settings } from '@/app/config/settings';
 import { Broadcast, type Subscribable } from '@/app/config/web_socket_service/broadcast';
 import { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
-import type { JsonValue } from '@/core/utils/json';
+import { checkDepth, type JsonValue } from '@/core/utils/json';
 import { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
 /** What the service needs of a socket: the browser's `WebSocket`, or `ws` in Node tests. */
@@ -149,7 +149,7 @@ export class WebSocketService {
     if (typeof data !== 'string') return;
     let event: ChatEventData;
     try {
-      event = ChatEventData.fromJson(JSON.parse(data) as JsonValue);
+      event = ChatEventData.fromJson(checkDepth(JSON.parse(data) as JsonValue, 'frame'));
     } catch {
       // A malformed frame is dropped; the channel stays open and keeps being read.
       this.log(`dropped a malformed frame (${data.length} chars)`);

@@ -1,7 +1,7 @@
 import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import { DataLoading, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
-import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
+import type { JsonValue } from '@/core/utils/json';
 
 // What every controller operation shares: following one facade stream, the busy flag
 // and the text of a failure dialog.
@@ -35,14 +35,9 @@ export function applyBusy(store: BusyFlag, state: DataState<unknown>): void {
   store.setLoading(state instanceof DataLoading);
 }
 
-/**
- * The "message" of the error response body, as text; null when the failure has no
- * response, or a body that is not a JSON object, or no message in it.
- */
+/** The server's "message" of a failure, as text (`HttpError.responseMessage`). */
 export function failureText(state: DataState<unknown>): string | null {
-  const body = state.error?.response?.data;
-  if (!isJsonObject(body)) return null;
-  return textForm(body['message'] as JsonValue | undefined);
+  return state.error?.responseMessage ?? null;
 }
 
 /** The envelope's content, or nothing when the answer has no envelope. */

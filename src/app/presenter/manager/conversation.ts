@@ -2,6 +2,7 @@ import { settings } from '@/app/config/settings';
 import type { Subscribable } from '@/app/config/web_socket_service/broadcast';
 import type { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
 import { ChatEventType, type ChatEventData } from '@/domain/entities/chat/chat_event_data';
+import { isNameableId, textPathSegment } from '@/core/utils/path_segment';
 
 export type Conversation = readonly ChatEventData[];
 
@@ -66,7 +67,7 @@ export const CHAT_SOCKET_PATH = '/api/v1/ws/chat/assure/';
 
 /** The socket address of one assistant session (the service adds the key). */
 export const chatSocketUrl = (origin: string, sessionId: string): string =>
-  `${origin}${CHAT_SOCKET_PATH}${encodeURIComponent(sessionId)}`;
+  `${origin}${CHAT_SOCKET_PATH}${textPathSegment(sessionId, 'session id')}`;
 
 /**
  * The assistant conversation of the run, with the last event the socket delivered.
@@ -100,6 +101,8 @@ export class AssistantConversation {
 
   /** Opens the socket of the session; completes when the connection attempt is made. */
   connectWebSocket(sessionId: string): Promise<void> {
+    // A session that names no path segment opens nothing.
+    if (!isNameableId(sessionId)) return Promise.resolve();
     return this.socket.connect(chatSocketUrl(this.socketOrigin, sessionId));
   }
 
