@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, call, locationSharp, mail } from 'ionicons/icons';
+import { arrowBack, locationOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CapacitorLocationPort } from '@/app/config/location/capacitor_location_port';
 import type { LocationPort } from '@/app/config/location/location_port';
@@ -166,13 +166,13 @@ function ProfessionalMapCard({ professional, onTap, onDetails }: CardProps) {
           </span>
         </span>
         <span className="location-card-line">
-          <IonIcon icon={mail} aria-hidden="true" />
+          <IonIcon icon={mailOutline} aria-hidden="true" />
           <span>{email ?? ''}</span>
-          <IonIcon icon={call} aria-hidden="true" />
+          {Assets.icons.iconSmallPhone.image({ width: 14, height: 14, color: 'var(--card-colour)' })}
           <span>{phone ?? ''}</span>
         </span>
         <span className="location-card-line">
-          <IonIcon icon={locationSharp} aria-hidden="true" />
+          <IonIcon icon={locationOutline} aria-hidden="true" />
           <span>{text(professional.adr)}</span>
         </span>
       </button>

@@ -7,8 +7,8 @@ import {
   IonRefresherContent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { arrowBack, calendarOutline, call, chatbubbleEllipsesOutline, locationSharp, time } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { arrowBack, calendarOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { DiscussionRoute, ReservationRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { capitalize } from '@/app/config/utils/string_extension';
@@ -148,12 +148,23 @@ function DetailsBody({ professional }: { professional: ProfessionalData }) {
         <p className="pro-details-about">{aboutText(professional.typePro)}</p>
       </section>
       {hours !== null && (
-        <InfoBox icon={time} title="Horaires de travail">
+        <InfoBox
+          icon={<IonIcon icon={timeOutline} aria-hidden="true" className="pro-details-box-icon" />}
+          title="Horaires de travail"
+        >
           {hours}
         </InfoBox>
       )}
       {phone !== null && (
-        <InfoBox icon={call} title="Numéro de téléphone">
+        <InfoBox
+          icon={Assets.icons.iconSmallPhone.image({
+            width: 22,
+            height: 22,
+            color: '#164FFA',
+            className: 'pro-details-box-icon',
+          })}
+          title="Numéro de téléphone"
+        >
           {phone}
         </InfoBox>
       )}
@@ -175,10 +186,10 @@ function DetailsBody({ professional }: { professional: ProfessionalData }) {
   );
 }
 
-function InfoBox({ icon, title, children }: { icon: string; title: string; children: string }) {
+function InfoBox({ icon, title, children }: { icon: ReactNode; title: string; children: string }) {
   return (
     <div className="pro-details-box">
-      <IonIcon icon={icon} aria-hidden="true" className="pro-details-box-icon" />
+      {icon}
       <div>
         <p className="pro-details-box-title">{title}</p>
         <p className="pro-details-box-text">{children}</p>
@@ -214,7 +225,7 @@ function AddressBlock({ professional }: { professional: ProfessionalData }) {
       <button type="button" className="pro-details-address" onClick={() => void openDirections(position)}>
         <img className="pro-details-map" src={snapshot} alt="" draggable={false} />
         <span className="pro-details-address-row">
-          <IonIcon icon={locationSharp} aria-hidden="true" />
+          <IonIcon icon={locationOutline} aria-hidden="true" />
           <span className="pro-details-address-texts">
             <span className="pro-details-address-line">{capitalize(text(professional.adr) || 'Adresse inconnue')}</span>
             <span className="pro-details-address-city">{capitalize(`${text(professional.city)}, ${country}`)}</span>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronForward, locationSharp, time } from 'ionicons/icons';
+import { chevronForward, locationOutline, timeOutline } from 'ionicons/icons';
 import { capitalize } from '@/app/config/utils/string_extension';
 import { Assets } from '@/app/gen/assets_gen';
 import { CountryData } from '@/app/l10n/country_data';
@@ -43,13 +43,13 @@ export function ProfessionalRow({ professional, onTap }: ProfessionalRowProps) {
         {specialities !== null && <span className="pro-row-specialities">{specialities}</span>}
         {address !== null && (
           <span className="pro-row-line">
-            <IonIcon icon={locationSharp} aria-hidden="true" />
+            <IonIcon icon={locationOutline} aria-hidden="true" />
             <span>{address}</span>
           </span>
         )}
         {hours !== null && (
           <span className="pro-row-line">
-            <IonIcon icon={time} aria-hidden="true" />
+            <IonIcon icon={timeOutline} aria-hidden="true" />
             <span>{hours}</span>
           </span>
         )}

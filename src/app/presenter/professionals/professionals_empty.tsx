@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { business } from 'ionicons/icons';
+import { Assets } from '@/app/gen/assets_gen';
 import { EmptyState } from '@/app/widgets/empty_state';
 
 /** What both professional lists show when the search holds nobody. */
@@ -9,7 +8,7 @@ export function ProfessionalsEmpty() {
       className="pros-empty"
       image={
         <span className="pros-empty-tile">
-          <IonIcon icon={business} aria-hidden="true" />
+          {Assets.icons.iconHospital.image({ width: 56, height: 56, color: '#164FFA' })}
         </span>
       }
       message="Aucun professionnel disponible"

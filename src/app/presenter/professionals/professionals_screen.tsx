@@ -1,5 +1,5 @@
 import { IonHeader, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, business } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { LocationRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
@@ -87,7 +87,11 @@ export function ProfessionalsScreen() {
                 aria-pressed={selected}
                 onClick={() => chooseType(entry)}
               >
-                <IonIcon icon={business} aria-hidden="true" />
+                {Assets.icons.iconHospital.image({
+                  width: 16,
+                  height: 16,
+                  color: selected ? '#FFFFFF' : '#8A8A8A',
+                })}
                 {textForm(entry.name)}
               </button>
             );
