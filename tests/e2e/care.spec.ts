@@ -33,6 +33,7 @@ async function pullDown(page: Page, y = 300) {
 }
 
 interface ScrollContent {
+  scrollToPoint(x: number, y: number, duration?: number): Promise<void>;
   scrollToBottom(duration?: number): Promise<void>;
   scrollToTop(duration?: number): Promise<void>;
 }
@@ -276,6 +277,15 @@ test('the details show the type, hours, address snapshot, services, price and bo
   await expect(details.getByRole('button', { name: 'Réserver' })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Envoyer un message' })).toBeVisible();
   await expectAccessible(page, 'the professional details');
+  // The name card leaves its rounded inset once the header has collapsed past half way.
+  const card = details.locator('.pro-details-card');
+  const scrollTo = (y: number) =>
+    details.locator('ion-content').evaluate((el, top) => (el as unknown as ScrollContent).scrollToPoint(0, top, 0), y);
+  await expect(card).toHaveAttribute('data-inset', 'true');
+  await scrollTo(120);
+  await expect(card).toHaveAttribute('data-inset', 'false');
+  await scrollTo(0);
+  await expect(card).toHaveAttribute('data-inset', 'true');
   await page.screenshot({ path: 'test-results/care-details.png' });
 
   await details.getByRole('button', { name: /Voir sur la carte/ }).click();
