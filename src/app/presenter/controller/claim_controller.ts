@@ -4,19 +4,20 @@ import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/app_dialog';
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
-import { collect, envelopeData, follow, idNumber } from '@/app/presenter/controller/controller_support';
+import { collect, envelopeData, follow, followPage, idNumber } from '@/app/presenter/controller/controller_support';
 import { PageGate } from '@/app/presenter/controller/page_gate';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
+import type { DiscussionParams } from '@/core/params/discussion_params';
 import type { DocumentParams } from '@/core/params/document_params';
 import type { FilterParams } from '@/core/params/filter_params';
+import type { ProfessionalParams } from '@/core/params/professional_params';
 import { NearbyParams } from '@/core/params/nearby_params';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { REFUSED, ValidateParams } from '@/core/params/validate_params';
-import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
-import type { ResponseData } from '@/core/resources/response_data';
+import { DataLoading, DataSuccess, type DataStream } from '@/core/resources/data_state';
 import type { ActData } from '@/domain/entities/claim/act_data';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 
@@ -25,29 +26,6 @@ type Data = DataManager;
 
 /** Radius of the nearby search around the default position, when the device gives none. */
 export const DEFAULT_NEARBY_RADIUS = 10000;
-
-/** The paged-list setters of one list of the store. */
-interface PagedList<T> {
-  setState(state: DataState<ResponseData<T[]>>): void;
-  setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
-  setPage(page: number | null): void;
-  setItems(items: T[] | null, loadMore: boolean): void;
-}
-
-/** Follows one page request by the paging rules that every list shares. */
-function followPage<T>(
-  stream: DataStream<ResponseData<T[]>>,
-  list: PagedList<T>,
-  { params, reload = true, loadMore = false }: PagedOptions,
-): Promise<void> {
-  return follow(stream, (state) => {
-    if (reload) list.setState(state);
-    if (!(state instanceof DataSuccess)) return;
-    list.setFilter(params, reload);
-    list.setPage(state.data?.lastPage ?? null);
-    list.setItems(envelopeData(state), loadMore);
-  });
-}
 
 /**
  * Passes the states on, closing the blocking loader as the final state arrives (before it
@@ -236,10 +214,15 @@ export class ClaimController implements ClaimActionCallback {
     });
   }
 
-  cancelReservationCallback(app: App, params: ReserveParams): Promise<void> {
-    return follow(app.claimManager.cancelReservationService(params), (state) => {
-      if (state instanceof DataSuccess) app.appRouter.pop();
+  /** Closes the cancellation screen on success; resolves with whether the server accepted. */
+  async cancelReservationCallback(app: App, params: ReserveParams): Promise<boolean> {
+    let cancelled = false;
+    await follow(app.claimManager.cancelReservationService(params), (state) => {
+      if (!(state instanceof DataSuccess)) return;
+      cancelled = true;
+      app.appRouter.pop();
     });
+    return cancelled;
   }
 
   reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void> {
@@ -320,6 +303,32 @@ export class ClaimController implements ClaimActionCallback {
     return follow(app.claimManager.discussionService(professionalId), (state) => {
       if (state instanceof DataSuccess) data.setDiscussion(state.data);
     });
+  }
+
+  /**
+   * Sends one message; on success tells the screen (`onSent`) and reloads the thread. Other
+   * states are silent. Resolves with whether the message went.
+   */
+  async speechCallback(
+    app: App,
+    data: Data,
+    params: DiscussionParams,
+    { onSent }: { onSent?: () => void } = {},
+  ): Promise<boolean> {
+    if (params.chatId === null) return false;
+    let sent = false;
+    await follow(app.claimManager.speechService(params), (state) => {
+      if (state instanceof DataSuccess) sent = true;
+    });
+    if (!sent) return false;
+    onSent?.();
+    await this.discussionCallback(app, data, params.chatId);
+    return true;
+  }
+
+  /** Asks for a new care provider; every state is recorded and nothing is shown. */
+  newProfessionalCallback(app: App, data: Data, params: ProfessionalParams): Promise<void> {
+    return follow(app.claimManager.newProfessionalService(params), (state) => data.setProfessionalState(state));
   }
 
   findActsCallback(params: FilterParams, app: App) {

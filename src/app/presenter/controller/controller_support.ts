@@ -1,5 +1,6 @@
 import { sameMemberSession } from '@/app/presenter/manager/member_generation';
-import { DataLoading, type DataState, type DataStream } from '@/core/resources/data_state';
+import type { FilterParams } from '@/core/params/filter_params';
+import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import type { JsonValue } from '@/core/utils/json';
 
@@ -48,4 +49,27 @@ export function idNumber(value: JsonValue | undefined): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return null;
+}
+
+/** The paged-list setters of one list of the store. */
+export interface PagedList<T> {
+  setState(state: DataState<ResponseData<T[]>>): void;
+  setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
+  setPage(page: number | null): void;
+  setItems(items: T[] | null, loadMore: boolean): void;
+}
+
+/** Follows one page request by the paging rules that every list shares. */
+export function followPage<T>(
+  stream: DataStream<ResponseData<T[]>>,
+  list: PagedList<T>,
+  { params, reload = true, loadMore = false }: { params?: FilterParams | null; reload?: boolean; loadMore?: boolean },
+): Promise<void> {
+  return follow(stream, (state) => {
+    if (reload) list.setState(state);
+    if (!(state instanceof DataSuccess)) return;
+    list.setFilter(params, reload);
+    list.setPage(state.data?.lastPage ?? null);
+    list.setItems(envelopeData(state), loadMore);
+  });
 }

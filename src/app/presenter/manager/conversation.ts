@@ -59,6 +59,8 @@ export function mergeChatEvent(
 export interface ChatSocket {
   readonly statusStream: Subscribable<WebSocketStatus>;
   readonly eventStream: Subscribable<ChatEventData>;
+  /** Message ids of frames accepted while the socket opened that never went out. */
+  readonly droppedStream?: Subscribable<string>;
   connect(url: string): Promise<void>;
   disconnect(): void;
 }
@@ -77,6 +79,8 @@ export const chatSocketUrl = (origin: string, sessionId: string): string =>
 export class AssistantConversation {
   private list: Conversation = [];
   private previous: ChatEventData | null = null;
+  private unsent: ReadonlySet<string> = new Set();
+  private session: string | null = null;
   private readonly unsubscribe: Array<() => void>;
 
   constructor(
@@ -89,6 +93,7 @@ export class AssistantConversation {
       socket.statusStream.subscribe(() => this.notify()),
       socket.eventStream.subscribe((event) => this.receive(event)),
     ];
+    if (socket.droppedStream) this.unsubscribe.push(socket.droppedStream.subscribe((id) => this.markUnsent(id)));
   }
 
   get messages(): Conversation {
@@ -99,6 +104,27 @@ export class AssistantConversation {
     return this.previous;
   }
 
+  /** Trace ids of the member's messages that did not reach the service. */
+  get unsentTraceIds(): ReadonlySet<string> {
+    return this.unsent;
+  }
+
+  /** The session the member is talking in: the latest one started or reopened. */
+  get currentSessionId(): string | null {
+    return this.session;
+  }
+
+  setCurrentSession(sessionId: string | null): void {
+    this.session = sessionId;
+  }
+
+  /** Marks the echo with this trace id as not sent; there is no retry. */
+  markUnsent(traceId: string): void {
+    if (this.unsent.has(traceId)) return;
+    this.unsent = new Set([...this.unsent, traceId]);
+    this.notify();
+  }
+
   /** Opens the socket of the session; completes when the connection attempt is made. */
   connectWebSocket(sessionId: string): Promise<void> {
     // A session that names no path segment opens nothing.
@@ -106,10 +132,12 @@ export class AssistantConversation {
     return this.socket.connect(chatSocketUrl(this.socketOrigin, sessionId));
   }
 
-  /** Closes the socket and empties the conversation, without notifying. */
+  /** Closes the socket and empties the conversation (and its marks and session), without notifying. */
   disconnectWebSocket(): void {
     this.socket.disconnect();
     this.list = [];
+    this.unsent = new Set();
+    this.session = null;
   }
 
   /**
@@ -129,6 +157,7 @@ export class AssistantConversation {
 
   setMessages(events: readonly ChatEventData[]): void {
     this.list = [...events];
+    this.unsent = new Set();
     this.notify();
   }
 
