@@ -40,6 +40,19 @@ export class HomeController implements HomeActionCallback {
    * applied are dropped; "SAVE" applies the current filter and searches again.
    */
   async professionalFilterCallback(app: App, data: Data): Promise<void> {
+    // A second press while the sheet is up opens no second sheet.
+    if (this.filterSheetOpen) return;
+    this.filterSheetOpen = true;
+    try {
+      await this.openProfessionalFilter(app, data);
+    } finally {
+      this.filterSheetOpen = false;
+    }
+  }
+
+  private filterSheetOpen = false;
+
+  private async openProfessionalFilter(app: App, data: Data): Promise<void> {
     data.setSearchProfessionalInitFilter();
     const applied = await showAppBottomSheet<boolean>(
       (_sheet, _scroll, rebuild) => [
