@@ -1,0 +1,54 @@
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import './segment_switch.css';
+
+/** One choice of a segment switch. */
+export interface SegmentChoice<T extends string> {
+  readonly value: T;
+  readonly label: string;
+  /** Font weight of the label (the lists' switch sets 700 and 600); 600 when not given. */
+  readonly weight?: 600 | 700;
+}
+
+interface SegmentSwitchProps<T extends string> {
+  /** The choices, drawn left to right at equal widths. */
+  readonly choices: readonly SegmentChoice<T>[];
+  /** The selected choice's value. */
+  readonly value: T;
+  /** Called with a newly selected value; a tap on the selected choice calls nothing. */
+  readonly onChange: (value: T) => void;
+  /** Accessible name of the group of choices. */
+  readonly label: string;
+  readonly className?: string;
+}
+
+/**
+ * The app's segment switch: a rounded pale slate box holding equal segments; the selected
+ * one filled in the primary blue with white text. It only reports the choice: the host
+ * decides what to show (keep the pages it switches mounted, so nothing reloads).
+ */
+export function SegmentSwitch<T extends string>({ choices, value, onChange, label, className }: SegmentSwitchProps<T>) {
+  return (
+    <IonSegment
+      className={['segment-switch', className].filter(Boolean).join(' ')}
+      value={value}
+      aria-label={label}
+      swipeGesture={false}
+      onIonChange={(event) => {
+        const next = choices.find((choice) => choice.value === event.detail.value);
+        if (next && next.value !== value) onChange(next.value);
+      }}
+    >
+      {choices.map((choice) => (
+        <IonSegmentButton
+          key={choice.value}
+          value={choice.value}
+          className="segment-switch-button"
+          layout="icon-hide"
+          style={{ fontWeight: choice.weight ?? 600 }}
+        >
+          <IonLabel className="segment-switch-label">{choice.label}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+}
