@@ -1,0 +1,53 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { scrollNotificationOf } from '@/app/config/utils/scroll_end';
+import { useListPager, type PagerPosition } from '@/app/widgets/list_pager';
+import './paged_list_content.css';
+
+interface PagedListContentProps extends PagerPosition {
+  /** Loads the next page; no other is asked until it settles. */
+  readonly onLoadMore: () => Promise<unknown>;
+  /** The pull-to-refresh action; no refresher without it. The pull indicator ends at once. */
+  readonly onRefresh?: () => void;
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * The scrolling content of a paged list (an `IonContent`): pull-to-refresh when asked, and
+ * the next page when a scroll comes to rest at the bottom (`useListPager`). Give it a parent
+ * that sets its height (an `IonPage`, or a flex box).
+ */
+export function PagedListContent({
+  page,
+  lastPage,
+  onLoadMore,
+  onRefresh,
+  className,
+  children,
+}: PagedListContentProps) {
+  const onScroll = useListPager({ page, lastPage }, onLoadMore);
+  return (
+    <IonContent
+      className={['paged-list-content', className].filter(Boolean).join(' ')}
+      scrollEvents
+      onIonScrollEnd={(event) => {
+        void event.target.getScrollElement().then((element) => onScroll(scrollNotificationOf('ionScrollEnd', element)));
+      }}
+    >
+      {onRefresh && (
+        <IonRefresher
+          slot="fixed"
+          className="paged-list-refresher"
+          onIonRefresh={(event: RefresherCustomEvent) => {
+            onRefresh();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {children}
+    </IonContent>
+  );
+}
