@@ -33,19 +33,54 @@ interface PagedList<T> {
   setItems(items: T[] | null, loadMore: boolean): void;
 }
 
-/** Follows one page request by the paging rules that every list shares. */
-function followPage<T>(
-  stream: DataStream<ResponseData<T[]>>,
+/**
+ * Where one paged list of one store stands between its requests: the generation moves on
+ * at each reload (pull, chip, route), so a page asked before it is dropped on arrival; and
+ * the generation of the page request in flight, if any, so no page is asked twice.
+ */
+interface PagingTrack {
+  generation: number;
+  pageInFlight: number | null;
+}
+
+const pagingTracks = new WeakMap<object, Map<string, PagingTrack>>();
+
+function pagingTrack(store: object, list: string): PagingTrack {
+  let lists = pagingTracks.get(store);
+  if (!lists) pagingTracks.set(store, (lists = new Map()));
+  let track = lists.get(list);
+  if (!track) lists.set(list, (track = { generation: 0, pageInFlight: null }));
+  return track;
+}
+
+/**
+ * Follows one page request by the paging rules that every list shares. A next page
+ * (`loadMore`) is not asked while another of the same list is in flight, and its answer
+ * is dropped when a reload of the list started or ended meanwhile.
+ */
+async function followPage<T>(
+  stream: () => DataStream<ResponseData<T[]>>,
   list: PagedList<T>,
+  track: PagingTrack,
   { params, reload = true, loadMore = false }: PagedOptions,
 ): Promise<void> {
-  return follow(stream, (state) => {
-    if (reload) list.setState(state);
-    if (!(state instanceof DataSuccess)) return;
-    list.setFilter(params, reload);
-    list.setPage(state.data?.lastPage ?? null);
-    list.setItems(envelopeData(state), loadMore);
-  });
+  if (loadMore && track.pageInFlight === track.generation) return;
+  const generation = loadMore ? track.generation : ++track.generation;
+  if (loadMore) track.pageInFlight = generation;
+  try {
+    await follow(stream(), (state) => {
+      if (loadMore && generation !== track.generation) return;
+      if (reload) list.setState(state);
+      if (!(state instanceof DataSuccess)) return;
+      // A reload's answer outdates the pages asked before it.
+      if (!loadMore) track.generation += 1;
+      list.setFilter(params, reload);
+      list.setPage(state.data?.lastPage ?? null);
+      list.setItems(envelopeData(state), loadMore);
+    });
+  } finally {
+    if (track.pageInFlight === generation) track.pageInFlight = null;
+  }
 }
 
 /**
@@ -63,6 +98,9 @@ async function* withLoader<T>(stream: DataStream<T>, loader: LoadingDialogHandle
   }
 }
 
+/** True unless the store holds another claim than `id` (holding none counts as this one). */
+const holds = (shown: ClaimData | null, id: number) => shown === null || idNumber(shown.id) === id;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local date and time as the working-hours request expects it: 2025-03-07 09:05:03.041. */
@@ -78,26 +116,28 @@ export class ClaimController implements ClaimActionCallback {
 
   claimsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
     return followPage(
-      app.claimManager.claimsService(options.params),
+      () => app.claimManager.claimsService(options.params),
       {
         setState: (s) => data.setClaimsState(s),
         setFilter: (f, r) => data.setClaimFilter(f, r),
         setPage: (p) => data.setClaimsPage(p),
         setItems: (items, more) => data.setClaims(items, more),
       },
+      pagingTrack(data, 'claims'),
       options,
     );
   }
 
   supportsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
     return followPage(
-      app.claimManager.supportsService(options.params),
+      () => app.claimManager.supportsService(options.params),
       {
         setState: (s) => data.setSupportsState(s),
         setFilter: (f, r) => data.setSupportsFilter(f, r),
         setPage: (p) => data.setSupportsPage(p),
         setItems: (items, more) => data.setSupports(items, more),
       },
+      pagingTrack(data, 'supports'),
       options,
     );
   }
@@ -107,15 +147,19 @@ export class ClaimController implements ClaimActionCallback {
     data: Data,
     options: PagedOptions & { showLoader?: boolean } = {},
   ): Promise<void> {
-    const loader = options.showLoader ? showLoadingDialog() : null;
     return followPage(
-      withLoader(app.claimManager.professionalsService(options.params), loader),
+      () =>
+        withLoader(
+          app.claimManager.professionalsService(options.params),
+          options.showLoader ? showLoadingDialog() : null,
+        ),
       {
         setState: (s) => data.setSearchProfessionalsState(s),
         setFilter: (f, r) => data.setSearchProfessionalFilter(f, { reload: r }),
         setPage: (p) => data.setSearchProfessionalsPage(p),
         setItems: (items, more) => data.setSearchProfessionals(items, more),
       },
+      pagingTrack(data, 'professionals'),
       options,
     );
   }
@@ -137,6 +181,8 @@ export class ClaimController implements ClaimActionCallback {
     { claim }: { claim?: ClaimData | null } = {},
   ): Promise<void> {
     return follow(app.claimManager.claimDetailsService(claimId), (state) => {
+      // The member has opened another claim meanwhile: this load is no longer shown.
+      if (!holds(data.claim, claimId)) return;
       data.setClaimDetailsState(state);
       if (!(state instanceof DataSuccess)) return;
       const details = envelopeData(state);
@@ -157,6 +203,7 @@ export class ClaimController implements ClaimActionCallback {
     { reload = true }: { reload?: boolean } = {},
   ): Promise<void> {
     return follow(app.claimManager.supportDetailsService(requestId), (state) => {
+      if (!holds(data.support, requestId)) return;
       if (reload) data.setSupportDetailsState(state);
       if (!(state instanceof DataSuccess)) return;
       const request = envelopeData(state);
@@ -170,8 +217,9 @@ export class ClaimController implements ClaimActionCallback {
       if (state instanceof DataSuccess) uploaded = true;
     });
     if (!uploaded || params.claimId === null) return;
-    await follow(app.claimManager.claimDetailsService(params.claimId), (state) => {
-      if (!(state instanceof DataSuccess)) return;
+    const claimId = params.claimId;
+    await follow(app.claimManager.claimDetailsService(claimId), (state) => {
+      if (!(state instanceof DataSuccess) || !holds(data.claim, claimId)) return;
       const details = envelopeData(state);
       if (details) data.setClaim(details);
     });
@@ -180,6 +228,7 @@ export class ClaimController implements ClaimActionCallback {
   rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined> {
     const controller = new BottomSheetController();
     let params = new ValidateParams({ id: requestId, insuredValidation: REFUSED });
+    let sending = false;
     const button = AppThemeMode.elevatedButtonSecondaryStyle;
     return showAppBottomSheet<ClaimData | null>(
       (_sheet, _scroll, rebuild) => [
@@ -198,10 +247,16 @@ export class ClaimController implements ClaimActionCallback {
           {
             type: 'button',
             className: button.className,
-            onClick: () =>
+            onClick: () => {
+              // One refusal at a time: presses while it runs are ignored.
+              if (sending) return;
+              sending = true;
               void follow(app.claimManager.validateSupportService(params), (state) => {
                 if (state instanceof DataSuccess) sheet.close(envelopeData(state));
-              }),
+              }).finally(() => {
+                sending = false;
+              });
+            },
           },
           'ANNULER',
         ),
