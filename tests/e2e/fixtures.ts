@@ -58,3 +58,26 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   const lines = bad.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(lines, `accessibility violations on ${what}`).toEqual([]);
 }
+
+/** A finger pulling the page down from the top (the refresh gesture), from (x, y). */
+export async function pullDown(page: Page, [x, y]: [number, number] = [195, 260]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Main-service calls the page makes from now on, as "METHOD /path?query". */
+export function recordCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
+      calls.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  return calls;
+}

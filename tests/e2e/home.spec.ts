@@ -1,36 +1,12 @@
 // The signed-in member's home: the home tab, the tabs and their app bar, the assistant
 // button, the settings tab, profile editing and the cleaning of server HTML.
 import { readFileSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
-import { expect, SANDBOX, test, visiblePage } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, pullDown, recordCalls, SANDBOX, test, visiblePage } from './fixtures';
 import { signIn } from './session';
 
 const GRANTED = { latitude: 36.85, longitude: 10.2 };
 const PHOTO = readFileSync(new URL('../../sandbox/files/image.png', import.meta.url));
-
-/** Main-service calls the page makes from now on, as "METHOD /path?query". */
-function recordCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
-      calls.push(`${request.method()} ${url.pathname}${url.search}`);
-    }
-  });
-  return calls;
-}
-
-/** A finger pulling the page down from the top (the refresh gesture). */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const [x, y] = [195, 260];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** What the tests use of Ionic's scrolling content element. */
 interface ScrollContent {

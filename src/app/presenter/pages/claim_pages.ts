@@ -43,9 +43,6 @@ export const DocumentScreen = placeholderPage('DocumentScreen');
 export const ImageScreen = placeholderPage('ImageScreen');
 export const ClaimDetailsPage = placeholderPage('ClaimDetailsPage', viewers);
 export const SupportDetailsPage = placeholderPage('SupportDetailsPage');
-export const HealthCareTabPage = placeholderPage('HealthCareTabPage', [
-  navigate(() => new ClaimDetailsRoute()),
-  navigate(() => new SupportDetailsRoute()),
-]);
 export const ClaimTabPage = placeholderPage('ClaimTabPage', [navigate(() => new ClaimDetailsRoute())]);
 export const SupportTabPage = placeholderPage('SupportTabPage', [push(() => new SupportDetailsRoute())]);
+export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
