@@ -75,3 +75,19 @@ export function readLocalFile(path: string): File {
   if (!blob) throw new LocalFileError(path);
   return new File([blob], fileName(path), { type: contentTypeOf(path) });
 }
+
+// Picked files by name, size and date, so that the same file picked again keeps its path.
+const picked = new Map<string, string>();
+
+/**
+ * Keeps a file the member picked, unchanged, and returns its path; the same file picked
+ * again (same name, size and date) gets the path it already has.
+ */
+export function registerPickedFile(file: File): string {
+  const identity = JSON.stringify([file.name, file.size, file.lastModified]);
+  const known = picked.get(identity);
+  if (known !== undefined && files.has(known)) return known;
+  const path = registerFile(file);
+  picked.set(identity, path);
+  return path;
+}

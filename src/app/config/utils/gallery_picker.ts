@@ -34,22 +34,37 @@ export async function reencodeImage(file: Blob, quality: number): Promise<Blob |
   }
 }
 
-/** Opens the browser's file chooser for one picture; null when it is closed without one. */
-export function chooseImageFile(): Promise<File | null> {
+export interface FileChooserOptions {
+  /** The input's "accept" list (extensions with their dot, media types). */
+  readonly accept: string;
+  readonly multiple?: boolean;
+  /** Asks for the camera ("environment": the back camera) instead of the files. */
+  readonly capture?: 'environment' | 'user';
+}
+
+/** Opens the browser's file chooser; the files chosen, none when it is closed without any. */
+export function chooseFiles({ accept, multiple = false, capture }: FileChooserOptions): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
-    const done = (file: File | null) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
+    input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
     document.body.append(input);
     input.click();
   });
+}
+
+/** Opens the browser's file chooser for one picture; null when it is closed without one. */
+export async function chooseImageFile(): Promise<File | null> {
+  return (await chooseFiles({ accept: 'image/*' }))[0] ?? null;
 }
 
 export const browserGalleryPicker: GalleryPicker = {
