@@ -1,7 +1,9 @@
 // The "Mes soins" tab: the claim and decision lists, their paging, refresh, filter sheet,
 // search and chips; claim and care-guarantee details, documents and the cancellation.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, pullDown, recordCalls, script, test } from './fixtures';
+import { expect, expectAccessible, pullDown, recordCalls, SANDBOX, script, test } from './fixtures';
 import { signIn } from './session';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
@@ -80,4 +82,140 @@ test('the lists load without query, show their cards, page once at the end and r
   await expect(card(decisionList(page), 'PEC-2026-0206')).toBeVisible();
   await page.screenshot({ path: 'test-results/decisions-list.png' });
   await expectAccessible(page, 'the decisions list');
+});
+
+/** Lets the page transition end (screenshots and contrast checks see one page). */
+async function settled(page: Page) {
+  await expect(page.locator('.ion-page.ion-page-hidden, .ion-page-invisible').first()).toBeAttached();
+  await page.waitForTimeout(600);
+}
+
+/** A sheet's content (the dialog role sits in the overlay's shadow root, the content beside it). */
+const sheetContent = (page: Page) => page.locator('ion-modal.app-sheet').last();
+const shown = (page: Page, route: string) => page.locator(`.ion-page[data-route="${route}"]:not(.ion-page-hidden)`);
+const PDF = fileURLToPath(new URL('../../sandbox/files/document.pdf', import.meta.url));
+
+test('claim details: status, amounts, documents by their extension, and a document added to the open draft', async ({
+  page,
+}) => {
+  await openCareTab(page);
+  const details = page.waitForRequest((r) => r.url().endsWith('/api/claims/details/9114'));
+  await card(claimList(page), 'DR-2026-0114').click();
+  await details;
+  const view = shown(page, 'ClaimDetailsRoute');
+  await expect(view.getByText("Votre dossier est en cours d'évaluation")).toBeVisible();
+  await expect(view.locator('.details-amount').filter({ hasText: 'Montant remboursé' })).toContainText('0');
+  await expect(view.getByText('Documents reçus')).toBeVisible();
+  await expect(view.getByText(/850 Ko/)).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/claim-details.png' });
+  await expectAccessible(page, 'the claim details');
+
+  // The upload sheet, a PDF picked: the loader, one multipart POST, then the new row.
+  await view.getByRole('button', { name: /cliquez pour importer/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Ajouter un document' })).toBeVisible();
+  const sheet = sheetContent(page);
+  await expect(sheet.getByRole('button', { name: /Importer un document/ })).toBeVisible();
+  await expectAccessible(page, 'the upload sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: /Importer un document/ }).click();
+  const upload = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/claims/documents'));
+  await (
+    await chooser
+  ).setFiles({ name: 'facture-pharmacie.pdf', mimeType: 'application/pdf', buffer: readFileSync(PDF) });
+  expect((await upload).headers()['content-type']).toMatch(/^multipart\/form-data/);
+  // The sandbox filed it under the claim the form named ("claim_id") from its "file[]" part.
+  await expect(view.getByRole('button', { name: 'Voir facture-pharmacie.pdf' })).toBeVisible();
+  const stored = (await (await page.request.get(`${SANDBOX}/__control/state/claims`)).json()) as {
+    claims: { id: number; documents: { title: string }[] }[];
+  };
+  expect(stored.claims.find((c) => c.id === 9114)?.documents.map((d) => d.title)).toContain('facture-pharmacie.pdf');
+  await view.getByRole('button', { name: 'Voir facture-pharmacie.pdf' }).click();
+  await expect(shown(page, 'DocumentRoute')).toBeVisible();
+  await page.goBack();
+  await expect(view).toBeVisible();
+
+  // Images open in the image viewer, whatever their name holds before the extension.
+  for (const title of ['scan-pdf.png', 'ordonnance.jpg']) {
+    await view.getByRole('button', { name: `Voir ${title}` }).click();
+    await expect(shown(page, 'ImageRoute')).toBeVisible();
+    await page.goBack();
+    await expect(view).toBeVisible();
+  }
+});
+
+test('a claim that is no open draft offers no upload; a ".jpeg" document opens the image viewer', async ({ page }) => {
+  await openCareTab(page);
+  await segment(page, 'Sinistres').click();
+  await card(decisionList(page), 'DR-2026-0111').click();
+  const view = shown(page, 'ClaimDetailsRoute');
+  await expect(view.getByText('DR-2026-0111')).toBeVisible();
+  await expect(view.getByText('Ajouter un document')).toHaveCount(0);
+  await page.goBack();
+  await scrollToEnd(page, 'decisions');
+  await card(decisionList(page), 'DR-2026-0108').click();
+  await view.getByRole('button', { name: 'Voir radio-dentaire.jpeg' }).click();
+  await expect(shown(page, 'ImageRoute')).toBeVisible();
+});
+
+test('a care-guarantee request: its code and expiry, and its cancellation with a reason', async ({ page }) => {
+  await openCareTab(page);
+  await segment(page, 'Sinistres').click();
+  const details = page.waitForRequest((r) => r.url().endsWith('/api/pec/9206'));
+  await card(decisionList(page), 'PEC-2026-0206').click();
+  await details;
+  const view = shown(page, 'SupportDetailsRoute');
+  await expect(view.getByRole('group', { name: 'Code de validation : 4821' })).toBeVisible();
+  await expect(view.locator('.details-code-cell')).toHaveText(['4', '8', '2', '1']);
+  await expect(view.getByText(/avant le \d\d\/\d\d\/\d{4} à \d\d:\d\d$/)).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/support-details.png' });
+  await expectAccessible(page, 'the care-guarantee details');
+
+  await view.getByRole('button', { name: 'ANNULER' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Annulation de la prise en charge' });
+  await expect(dialog).toBeVisible();
+  const sheet = sheetContent(page);
+  await expect(sheet.getByText('Veuillez indiquer le motif de l’annulation')).toBeVisible();
+  await sheet.getByLabel('Motif de l’annulation').fill('Rendez-vous reporté');
+  await expectAccessible(page, 'the cancellation sheet');
+  await script(page, {
+    method: 'PUT',
+    path: '/api/pec/9206/status',
+    status: 500,
+    body: { message: 'Erreur' },
+    times: 1,
+  });
+  const failed = page.waitForResponse((r) => r.url().endsWith('/api/pec/9206/status'));
+  await sheet.getByRole('button', { name: 'ANNULER' }).click();
+  expect((await failed).status()).toBe(500);
+  await expect(sheet.getByLabel('Motif de l’annulation')).toHaveValue('Rendez-vous reporté');
+
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/pec/9206/status'));
+  const reloaded = page.waitForRequest((r) => r.url().endsWith('/api/pec/9206'));
+  await sheet.getByRole('button', { name: 'ANNULER' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    insured_validation: 'refused',
+    insured_refuse_reason: 'Rendez-vous reporté',
+  });
+  await reloaded;
+  await expect(dialog).toBeHidden();
+  await expect(view.locator('.details-header').getByText('Refusé')).toBeVisible();
+  await expect(view.getByRole('button', { name: 'ANNULER' })).toHaveCount(0);
+});
+
+test('expired and verified requests offer no cancellation; a decided claim opens the claim details', async ({
+  page,
+}) => {
+  await openCareTab(page);
+  await segment(page, 'Sinistres').click();
+  for (const reference of ['PEC-2026-0205', 'PEC-2026-0204']) {
+    await card(decisionList(page), reference).click();
+    const view = shown(page, 'SupportDetailsRoute');
+    await expect(view.locator('.details-reference')).toHaveText(reference);
+    await expect(view.getByRole('button', { name: 'ANNULER' })).toHaveCount(0);
+    await page.goBack();
+  }
+  await card(decisionList(page), 'DR-2026-0111').click();
+  await expect(shown(page, 'ClaimDetailsRoute').locator('.details-reference')).toHaveText('DR-2026-0111');
 });

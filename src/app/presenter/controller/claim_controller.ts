@@ -7,7 +7,7 @@ import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback
 import { collect, envelopeData, follow, idNumber } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
+import { CommentEditorContainer } from '@/app/presenter/claim/comment_editor_container';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import type { DocumentParams } from '@/core/params/document_params';
 import type { FilterParams } from '@/core/params/filter_params';
@@ -232,7 +232,7 @@ export class ClaimController implements ClaimActionCallback {
     const button = AppThemeMode.elevatedButtonSecondaryStyle;
     return showAppBottomSheet<ClaimData | null>(
       (_sheet, _scroll, rebuild) => [
-        createElement(CommentEditorSlot, {
+        createElement(CommentEditorContainer, {
           key: 'comment',
           params,
           onChange: (text: string) =>

@@ -41,8 +41,8 @@ export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result
 export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
 export const DocumentScreen = placeholderPage('DocumentScreen');
 export const ImageScreen = placeholderPage('ImageScreen');
-export const ClaimDetailsPage = placeholderPage('ClaimDetailsPage', viewers);
-export const SupportDetailsPage = placeholderPage('SupportDetailsPage');
 export const ClaimTabPage = placeholderPage('ClaimTabPage', [navigate(() => new ClaimDetailsRoute())]);
 export const SupportTabPage = placeholderPage('SupportTabPage', [push(() => new SupportDetailsRoute())]);
 export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
+export { ClaimDetailsPage } from '@/app/presenter/claim/claim_details_page';
+export { SupportDetailsPage } from '@/app/presenter/claim/support_details_page';
