@@ -219,3 +219,91 @@ test('expired and verified requests offer no cancellation; a decided claim opens
   await card(decisionList(page), 'DR-2026-0111').click();
   await expect(shown(page, 'ClaimDetailsRoute').locator('.details-reference')).toHaveText('DR-2026-0111');
 });
+
+test('the filter sheet changes nothing; the search asks once per text, opens by type, and reports a failure', async ({
+  page,
+}) => {
+  const calls = recordCalls(page);
+  await openCareTab(page);
+
+  // The filter sheet: a choice and "ENREGISTRER" send nothing and leave the list.
+  await careTab(page).getByRole('button', { name: 'Filtrer les demandes' }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Filtrer les demandes' })).toBeVisible();
+  const sheet = sheetContent(page);
+  await expectAccessible(page, 'the filter sheet');
+  await sheet.locator('ion-select').nth(1).click();
+  await page.locator('ion-popover').getByText('Validée').click();
+  await expect(sheet.locator('ion-select').nth(1)).toHaveJSProperty('value', 'Validée');
+  calls.length = 0;
+  await sheet.getByRole('button', { name: 'ENREGISTRER' }).click();
+  // A tap above the sheet dismisses it.
+  await page.mouse.click(195, 60);
+  await expect(page.getByRole('dialog', { name: 'Filtrer les demandes' })).toBeHidden();
+  expect(calls).toEqual([]);
+  await expect(claimList(page).locator('.claim-card')).toHaveCount(10);
+
+  // The search: a hint while typing, one request per new text, the chosen claim opened.
+  await careTab(page).getByRole('button', { name: 'Rechercher' }).first().click();
+  const search = page.getByRole('search', { name: 'Rechercher une demande' });
+  await expect(search.locator('.app-search-row')).toHaveCount(10);
+  await expectAccessible(page, 'the claim search');
+  const field = search.getByPlaceholder('Rechercher');
+  await field.fill('0114');
+  await expect(search.getByText('Press the search icon to search.')).toBeVisible();
+  calls.length = 0;
+  await field.press('Enter');
+  await expect(search.locator('.app-search-row')).toHaveCount(1);
+  await field.press('Enter');
+  await page.waitForTimeout(300);
+  expect(calls).toEqual(['GET /api/claims?search=0114']);
+  await page.screenshot({ path: 'test-results/claim-search.png' });
+  const details = page.waitForRequest((r) => r.url().endsWith('/api/claims/details/9114'));
+  await search.locator('.app-search-row').click();
+  await details;
+  await expect(shown(page, 'ClaimDetailsRoute').locator('.details-reference')).toHaveText('DR-2026-0114');
+  await page.goBack();
+
+  // A care-guarantee request of type "pec" opens its own details.
+  await careTab(page).getByRole('button', { name: 'Rechercher' }).first().click();
+  await search.getByPlaceholder('Rechercher').fill('0202');
+  await search.getByPlaceholder('Rechercher').press('Enter');
+  const request = page.waitForRequest((r) => r.url().endsWith('/api/pec/9202'));
+  await search.locator('.app-search-row').click();
+  await request;
+  await expect(shown(page, 'SupportDetailsRoute').locator('.details-reference')).toHaveText('PEC-2026-0202');
+  await page.goBack();
+
+  // A failed search says so.
+  await careTab(page).getByRole('button', { name: 'Rechercher' }).first().click();
+  await script(page, { method: 'GET', path: '/api/claims', status: 500, body: { message: 'Erreur' }, times: 1 });
+  await search.getByPlaceholder('Rechercher').fill('0113');
+  await search.getByPlaceholder('Rechercher').press('Enter');
+  await expect(search.getByText('Something went wrong.')).toBeVisible();
+  await expect(search.getByText('No results found.')).toHaveCount(0);
+});
+
+test('the chip pages: a chip reloads page 1 with its status, at their own locations', async ({ page }) => {
+  await openCareTab(page);
+  await page.goto('/home/claim-page/claim-tab-page');
+  const claims = shown(page, 'ClaimTabRoute');
+  await expect(claims.locator('.claim-card')).toHaveCount(10);
+  await expectAccessible(page, 'the claim chips page');
+  const refused = page.waitForRequest((r) => r.url().includes('/api/claims/requests?'));
+  await claims.getByRole('button', { name: 'Refusé', exact: true }).click();
+  const query = new URL((await refused).url()).searchParams;
+  expect([query.get('status'), query.get('page')]).toEqual(['refused', '1']);
+  await expect(claims.locator('.claim-card')).toHaveCount(3);
+  await expect(claims.getByRole('button', { name: 'Refusé', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/claim-chips.png' });
+
+  await page.goto('/home/home-page/support-tab-page');
+  const decisions = shown(page, 'SupportTabRoute');
+  await expect(decisions.locator('.claim-card').first()).toBeVisible();
+  await expectAccessible(page, 'the decision chips page');
+  const verified = page.waitForRequest((r) => r.url().includes('/api/claims/decisions?'));
+  await decisions.getByRole('button', { name: 'Vérifié', exact: true }).click();
+  expect(new URL((await verified).url()).searchParams.get('status')).toBe('verified');
+  await expect(decisions.locator('.claim-card')).toHaveCount(1);
+  await decisions.locator('.claim-card').click();
+  await expect(shown(page, 'SupportDetailsRoute').locator('.details-reference')).toHaveText('PEC-2026-0204');
+});

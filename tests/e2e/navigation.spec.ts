@@ -54,6 +54,7 @@ const TAB_PAGES: readonly [string, string][] = [
   ['/home', 'HomeTabRoute'],
   ['/home/empty-page/empty-tab-page', 'EmptyTabRoute'],
   ['/home/home-page/support-tab-page', 'SupportTabRoute'],
+  ['/home/home-page/support-details-tab-page', 'SupportDetailsRoute'],
   ['/home/home-page/professionals-tab-page', 'ProfessionalsTabRoute'],
   ['/home/coverage-page', 'CoverageTabRoute'],
   ['/home/coverage-page/beneficiary-tab-page', 'BeneficiaryTabRoute'],

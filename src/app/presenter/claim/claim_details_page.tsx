@@ -21,9 +21,10 @@ import { useApplicationManagerStore, useDataManager, useDataManagerStore } from 
 import type { ActData } from '@/domain/entities/claim/act_data';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 import type { DocumentData } from '@/domain/entities/claim/document_data';
-import { currencyOf, distinctNames, insuredNames, text } from './claim_texts';
+import { distinctNames, insuredNames, text } from './claim_texts';
 import { StatusChip } from './claim_card_frame';
 import { showClaimUploadSheet } from './claim_upload';
+import { useMemberCurrency } from './member_currency';
 import { ChipRow, DetailsAmounts, DetailsFrame, DetailsHeading, DetailsHeader } from './details_parts';
 
 const icon = (name: string) => <IonIcon icon={name} aria-hidden="true" />;
@@ -87,7 +88,7 @@ export function ClaimDetailsPage() {
   const router = useAppRouter();
   const state = useDataManager((store) => store.claimDetailsState);
   const claim = useDataManager((store) => store.claim);
-  const currency = useDataManager((store) => currencyOf(store.profile));
+  const currency = useMemberCurrency();
   const id = claim ? idNumber(claim.id) : null;
   // With no claim held there is nothing to show, and nothing to ask.
   if (!claim) return <DetailsFrame className="claim-details-page" state={state} onRefresh={null} children={null} />;

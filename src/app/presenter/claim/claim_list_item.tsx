@@ -1,7 +1,8 @@
 import { formatDate } from '@/app/config/utils/string_extension';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { useDataManager } from '@/app/presenter/manager/app_stores';
+import { useApplicationManagerStore, useDataManager } from '@/app/presenter/manager/app_stores';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
+import { memberOf } from './member_currency';
 import { ClaimCardFrame, LabelledValue, NamesRow } from './claim_card_frame';
 import { amountText, claimRibbon, countsLine, currencyOf, insuredNames, statusOf, text } from './claim_texts';
 
@@ -15,7 +16,8 @@ interface ClaimListItemProps {
 
 /** The card of one claim: reference and status, counts, requested total and date, insureds. */
 export function ClaimListItem({ claim, data, onTap }: ClaimListItemProps) {
-  const currency = useDataManager(() => currencyOf(data.profile));
+  const app = useApplicationManagerStore();
+  const currency = useDataManager(() => currencyOf(memberOf(app, data)));
   if (!claim) return null;
   const created = text(claim.createdAt);
   const names = claim.acts && claim.acts.length > 0 ? insuredNames(claim) : [];

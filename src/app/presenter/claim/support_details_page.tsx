@@ -7,7 +7,8 @@ import { useApplicationManagerStore, useDataManager, useDataManagerStore } from 
 import type { ActData } from '@/domain/entities/claim/act_data';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 import { StatusChip } from './claim_card_frame';
-import { currencyOf, text } from './claim_texts';
+import { text } from './claim_texts';
+import { useMemberCurrency } from './member_currency';
 import { DetailsAmounts, DetailsFrame, DetailsHeader } from './details_parts';
 import { formatExpireDateTime, isDateAfterNow } from './expire_date';
 
@@ -48,7 +49,7 @@ export function SupportDetailsPage() {
   const data = useDataManagerStore();
   const state = useDataManager((store) => store.supportDetailsState);
   const request = useDataManager((store) => store.support);
-  const currency = useDataManager((store) => currencyOf(store.profile));
+  const currency = useMemberCurrency();
   const cancelling = useRef(false);
   const id = request ? idNumber(request.id) : null;
   if (!request) return <DetailsFrame className="support-details-page" state={state} onRefresh={null} children={null} />;

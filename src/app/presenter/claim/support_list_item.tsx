@@ -1,8 +1,9 @@
 import { capitalize } from '@/app/config/utils/string_extension';
 import { Assets } from '@/app/gen/assets_gen';
-import { useDataManager } from '@/app/presenter/manager/app_stores';
+import { useApplicationManagerStore, useDataManager } from '@/app/presenter/manager/app_stores';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
+import { memberOf } from './member_currency';
 import { ClaimCardFrame, LabelledValue, NamesRow } from './claim_card_frame';
 import { amountText, countsLine, currencyOf, statusOf, supportRibbon, text } from './claim_texts';
 
@@ -15,7 +16,8 @@ interface SupportListItemProps {
 
 /** The card of one care-guarantee request or decision. */
 export function SupportListItem({ claim, data, onTap }: SupportListItemProps) {
-  const currency = useDataManager(() => currencyOf(data.profile));
+  const app = useApplicationManagerStore();
+  const currency = useDataManager(() => currencyOf(memberOf(app, data)));
   const insureds = claim.insureds ?? [];
   const date = text(claim.date);
   return (

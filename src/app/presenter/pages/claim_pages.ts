@@ -2,7 +2,6 @@
 // real screen in place, export it here under the same name.
 import {
   ActRequestRoute,
-  ClaimDetailsRoute,
   ClaimFolderRoute,
   ClaimRequestRoute,
   DocumentRoute,
@@ -10,7 +9,6 @@ import {
   ImageRoute,
   ProRequestRoute,
   RefundFolderRoute,
-  SupportDetailsRoute,
 } from '@/app/config/routes/app_routes';
 import { awaitResult, navigate, placeholderPage, push, replace } from '@/app/widgets/placeholder_page';
 
@@ -41,8 +39,8 @@ export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result
 export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
 export const DocumentScreen = placeholderPage('DocumentScreen');
 export const ImageScreen = placeholderPage('ImageScreen');
-export const ClaimTabPage = placeholderPage('ClaimTabPage', [navigate(() => new ClaimDetailsRoute())]);
-export const SupportTabPage = placeholderPage('SupportTabPage', [push(() => new SupportDetailsRoute())]);
 export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
 export { ClaimDetailsPage } from '@/app/presenter/claim/claim_details_page';
 export { SupportDetailsPage } from '@/app/presenter/claim/support_details_page';
+export { ClaimTabPage } from '@/app/presenter/claim/claim_tab_page';
+export { SupportTabPage } from '@/app/presenter/claim/support_tab_page';
