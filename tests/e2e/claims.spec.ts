@@ -307,3 +307,39 @@ test('the chip pages: a chip reloads page 1 with its status, at their own locati
   await decisions.locator('.claim-card').click();
   await expect(shown(page, 'SupportDetailsRoute').locator('.details-reference')).toHaveText('PEC-2026-0204');
 });
+
+test('"Mes documents": the member files, opened by their extension; the search field takes no input', async ({
+  page,
+}) => {
+  await openCareTab(page);
+  const loaded = page.waitForRequest((r) => r.url().endsWith('/api/auth/documents'));
+  await tabBar(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await shown(page, 'SettingsTabRoute').getByText('Mes documents', { exact: true }).click();
+  await loaded;
+  const view = shown(page, 'DocumentsRoute');
+  const files = view.getByRole('list', { name: 'Mes documents' }).getByRole('listitem');
+  await expect(files).toHaveCount(6);
+  await expect(files.first()).toContainText('15/12/2026 • 182 Ko');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/member-documents.png' });
+  await expectAccessible(page, 'the member documents');
+
+  const field = view.getByRole('textbox', { name: 'Rechercher un document' });
+  await field.click();
+  await page.keyboard.type('attestation');
+  await expect(field).toHaveValue('');
+
+  for (const [name, viewer] of [
+    ['Attestation de droits 2027', 'DocumentRoute'],
+    ['Photo du compte rendu', 'ImageRoute'],
+    ['Conditions générales Quorel Care Plus', 'DocumentRoute'],
+    ['Relevé de remboursements 2025', 'DocumentRoute'],
+  ] as const) {
+    await view.getByRole('button', { name: `Voir ${name}` }).click();
+    await expect(shown(page, viewer)).toBeVisible();
+    await page.goBack();
+    await expect(view).toBeVisible();
+  }
+  await view.getByRole('button', { name: 'Retour' }).click();
+  await expect(shown(page, 'SettingsTabRoute')).toBeVisible();
+});

@@ -36,7 +36,6 @@ export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
   replace(() => new EditActRoute()),
 ]);
 export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
-export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
 export const DocumentScreen = placeholderPage('DocumentScreen');
 export const ImageScreen = placeholderPage('ImageScreen');
 export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
@@ -44,3 +43,4 @@ export { ClaimDetailsPage } from '@/app/presenter/claim/claim_details_page';
 export { SupportDetailsPage } from '@/app/presenter/claim/support_details_page';
 export { ClaimTabPage } from '@/app/presenter/claim/claim_tab_page';
 export { SupportTabPage } from '@/app/presenter/claim/support_tab_page';
+export { DocumentsScreen } from '@/app/presenter/claim/documents_screen';
