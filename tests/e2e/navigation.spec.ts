@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signIn } from './session';
 
 const ROOT_PAGES: readonly [string, string][] = [
   ['/', 'SplashRoute'],
@@ -130,21 +131,25 @@ test('tab pages stay mounted while another tab is shown', async ({ page }) => {
 });
 
 test("a root page over the home screen leaves the tab's pages in place", async ({ page }) => {
-  await page.goto('/home/healthcare-page', { timeout: 60_000 });
-  await expect(shown(page, 'HealthCareTabRoute')).toBeVisible();
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 36.85, longitude: 10.2 });
+  await signIn(page);
+  await barItem(page, 3).click();
+  const care = shown(page, 'HealthCareTabRoute');
+  await expect(care.locator('.claim-card').first()).toBeVisible();
   await mark(page, 'HealthCareTabRoute', 'care');
-  await tap(page, 'HealthCareTabRoute', 'ClaimDetailsRoute (navigate)');
-  await expect(shown(page, 'ClaimDetailsRoute')).toBeVisible();
+  await care.locator('.claim-card').filter({ hasText: 'DR-2026-0114' }).click();
+  await expect(shown(page, 'ClaimDetailsRoute').getByText('facture-consultation.pdf')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/healthcare-page\/claim-details-tab-page$/);
   await mark(page, 'ClaimDetailsRoute', 'details');
 
-  await tap(page, 'ClaimDetailsRoute', 'DocumentRoute');
+  await shown(page, 'ClaimDetailsRoute').getByRole('button', { name: 'Voir facture-consultation.pdf' }).click();
   await expect(shown(page, 'DocumentRoute')).toBeVisible();
   await expect(shown(page, 'HomeRoute')).toHaveCount(0);
 
-  await tap(page, 'DocumentRoute', 'Retour');
+  await page.goBack();
   await expect(shown(page, 'ClaimDetailsRoute')).toHaveAttribute('data-probe', 'details');
-  await tap(page, 'ClaimDetailsRoute', 'Retour');
+  await page.locator('.home-app-bar').getByRole('button', { name: 'Retour' }).click();
   await expect(shown(page, 'HealthCareTabRoute')).toHaveAttribute('data-probe', 'care');
   await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
 });

@@ -42,7 +42,9 @@ describe('card texts', () => {
 
   it('professional names: one chip per professional, "Sans nom" without one or without name', () => {
     const pro = (name: string | null) => new ProfessionalData({ name });
-    const acts = [pro('Dr Leïla'), pro('Dr Leïla'), null, pro(null)].map((professional) => new ActData({ professional }));
+    const acts = [pro('Dr Leïla'), pro('Dr Leïla'), null, pro(null)].map(
+      (professional) => new ActData({ professional }),
+    );
     expect(professionalNames(new ClaimData({ acts }))).toEqual(['Dr Leïla', 'Sans nom']);
   });
 

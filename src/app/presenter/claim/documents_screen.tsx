@@ -51,7 +51,13 @@ export function DocumentsScreen() {
     <IonPage className="documents-page">
       <IonHeader className="ion-no-border documents-header">
         <IonToolbar className="documents-toolbar">
-          <button type="button" slot="start" className="documents-back" aria-label="Retour" onClick={() => router.pop()}>
+          <button
+            type="button"
+            slot="start"
+            className="documents-back"
+            aria-label="Retour"
+            onClick={() => router.pop()}
+          >
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <h1 className="documents-title">Mes documents</h1>
