@@ -145,6 +145,7 @@ describe('ClaimController details and actions', () => {
   it('the refusal sheet dismissed sends nothing and completes with no result', async () => {
     const t = testApp();
     const result = t.app.claimController.rejectSupportCallback(t.app, 9);
+    await vi.waitFor(() => expect(openOverlays()).toHaveLength(1));
     const [sheet] = openOverlays();
     expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Annulation de la prise en charge' });
     sheet?.close();

@@ -7,7 +7,6 @@ import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback
 import { collect, envelopeData, follow, idNumber } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { CommentEditorContainer } from '@/app/presenter/claim/comment_editor_container';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import type { DocumentParams } from '@/core/params/document_params';
 import type { FilterParams } from '@/core/params/filter_params';
@@ -225,7 +224,9 @@ export class ClaimController implements ClaimActionCallback {
     });
   }
 
-  rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined> {
+  async rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined> {
+    // The reason field comes with the details pages, not with the first screen.
+    const { CommentEditorContainer } = await import('@/app/presenter/claim/comment_editor_container');
     const controller = new BottomSheetController();
     let params = new ValidateParams({ id: requestId, insuredValidation: REFUSED });
     let sending = false;
