@@ -11,6 +11,7 @@ const config = {
 const sandbox = await startSandbox({
   quiet,
   config,
+  ...(process.env.SANDBOX_NOW ? { now: process.env.SANDBOX_NOW } : {}),
   mainPort: PORTS.main,
   assistantPort: PORTS.assistant,
   documentPort: PORTS.documents,

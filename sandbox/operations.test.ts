@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from './server';
-import { tunisDay } from './routes/shared';
+import { addDays, tunisDay } from './routes/shared';
 
 let sandbox: Sandbox;
+// A Monday morning in Tunis: the days and slots below do not depend on the machine's date.
+const NOW = '2027-01-04T10:00:00+01:00';
 beforeAll(async () => {
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true, now: NOW });
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
@@ -41,6 +43,9 @@ async function signIn(identifier = 'karim.benamor@quorel-demo.tn'): Promise<stri
   const verify = await call('POST', '/api/auth/verify', { json: { identifier: sentTo, code: '123456' } });
   return verify.body.access_token as string;
 }
+
+const now = () => sandbox.ctx.state.clock.nowMs();
+const today = () => tunisDay(new Date(now()));
 
 const analysisKey = () => sandbox.ctx.config.analysisApiKey;
 
@@ -222,8 +227,8 @@ describe('access', () => {
   it('leaves the data untouched when a write is refused for want of a token', async () => {
     await call('DELETE', '/api/appointments/4001');
     const token = await signIn();
-    const today = await call('GET', `/api/appointments?date=${tunisDay()}`, { token });
-    expect((today.body.data as Body[]).map((a) => a.id)).toContain(4001);
+    const listed = await call('GET', `/api/appointments?date=${today()}`, { token });
+    expect((listed.body.data as Body[]).map((a) => a.id)).toContain(4001);
   });
 
   it.each([
@@ -344,7 +349,7 @@ const READS: ReadCase[] = [
     path: '/api/pec/9206',
     shape: 'envelope object',
     keys: ['confirmation_code', 'code_expires_at', 'providers', 'acts', 'total_amount_non_approved'],
-    check: (c) => expect(Date.parse(c.code_expires_at as string)).toBeGreaterThan(Date.now()),
+    check: (c) => expect(Date.parse(c.code_expires_at as string)).toBeGreaterThan(now()),
   },
   {
     path: '/api/claims/act/search?page=1&guarantee_id=3',
@@ -371,7 +376,7 @@ const READS: ReadCase[] = [
   },
   { path: '/api/care-network', shape: 'envelope list', keys: ['id', 'reference', 'code', 'name', 'description'] },
   {
-    path: `/api/appointments?date=${tunisDay()}`,
+    path: `/api/appointments?date=${tunisDay(new Date(NOW))}`,
     shape: 'envelope list',
     keys: ['id', 'appointment_date', 'status', 'professional'],
   },
@@ -621,12 +626,31 @@ describe('writes show in later reads', () => {
     expect(list[2]).toMatchObject({ bank_name: 'Banque du Sud Démo', holder_name: 'Karim Ben Amor', is_default: 0 });
   });
 
+  it.each([
+    ['rib', '****************** 90'],
+    ['bank_iban', 'TN59 **** **** **** **** 7890'],
+    ['bank_iban', 'TN59•0800•6000'],
+  ])('refuses a masked %s sent back (%j) with 422, and adds no account', async (key, masked) => {
+    const account = {
+      bank_name: 'Banque du Sud Démo',
+      type_account: '2',
+      bank_country_code: 'TN',
+      bank_iban: 'TN59 1000 6035 1835 9847 8831',
+      bank_bic: 'BSUDTNTT',
+      rib: '10006035183598478831',
+      rib_key: '31',
+      bank_contact: 'Karim Ben Amor',
+    };
+    const res = await call('POST', '/api/auth/bank-accounts', { token, json: { ...account, [key]: masked } });
+    expect(res.status).toBe(422);
+    expect(res.body.errors).toHaveProperty(key);
+    expect((await call('GET', '/api/auth/bank-account', { token })).body).toHaveLength(2);
+  });
+
   it('books a free slot, which leaves the free slots and shows on that day, then cancels it', async () => {
-    const day = tunisDay(new Date(Date.now() + 7 * 86400_000));
+    const day = addDays(today(), 7);
     const hours = await call('GET', `/api/appointments/working-hours/106?date=${day} 00:00:00.000`, { token });
     const slots = (hours.body.data as Body).available_slots as string[];
-    const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
-    if (weekday === 0) return expect(slots).toEqual([]);
     const slot = slots[1]!;
     const booked = await call('POST', '/api/appointments', {
       token,
@@ -650,11 +674,51 @@ describe('writes show in later reads', () => {
   });
 
   it.each([
+    // Monday 10:00 in Tunis: the office opened at 08:30.
+    ['Monday 10:00', NOW, '10:30', ['08:30', '09:00', '09:30', '10:00']],
+    ['Monday 09:59', '2027-01-04T09:59:00+01:00', '10:00', ['08:30', '09:00', '09:30']],
+    ['Saturday 11:30', '2027-01-09T11:30:00+01:00', undefined, ['09:00', '11:00', '11:30']],
+    ['a day before it opens', '2027-01-04T07:00:00+01:00', '08:30', []],
+  ])("offers only today's slots still to come (%s), and refuses a past one", async (_case, at, first, past) => {
+    await sandbox.ctx.main.inject({ method: 'POST', url: '/__control/clock', payload: { now: at } });
+    const fresh = await signIn();
+    const hours = await call('GET', '/api/appointments/working-hours/106', { token: fresh });
+    const slots = (hours.body.data as Body).available_slots as string[];
+    expect(slots[0]).toBe(first);
+    for (const time of past) {
+      expect(slots).not.toContain(time);
+      const booked = await call('POST', '/api/appointments', {
+        token: fresh,
+        json: { professional_id: 106, appointment_date: `${today()} ${time}:00` },
+      });
+      expect(booked.status).toBe(409);
+    }
+  });
+
+  it('runs its clock from an instant the control API gives, until the next reset', async () => {
+    const set = await sandbox.ctx.main.inject({
+      method: 'POST',
+      url: '/__control/clock',
+      payload: { now: '2027-12-31T22:50:00+01:00' },
+    });
+    expect(set.json()).toMatchObject({ ok: true, now: expect.stringMatching(/^2027-12-31T21:5/) });
+    expect(today()).toBe('2027-12-31');
+    const fresh = await signIn();
+    // The fixture's appointments of "today" follow the clock.
+    const listed = (await call('GET', '/api/appointments?date=2027-12-31', { token: fresh })).body.data as Body[];
+    expect(listed.map((a) => a.id)).toContain(4001);
+    const bad = await sandbox.ctx.main.inject({ method: 'POST', url: '/__control/clock', payload: { now: 'soon' } });
+    expect(bad.statusCode).toBe(400);
+    sandbox.reset();
+    expect(today()).toBe('2027-01-04');
+  });
+
+  it.each([
     ['a professional without online booking', 103, 'tomorrow 09:00', 422],
     ['a past day', 101, '2020-01-06 09:00:00', 422],
     ['a time outside the opening hours', 101, 'tomorrow 23:00', 409],
   ])('refuses a booking with %s', async (_case, professionalId, when, status) => {
-    const tomorrow = tunisDay(new Date(Date.now() + 86400_000));
+    const tomorrow = addDays(today(), 1);
     const res = await call('POST', '/api/appointments', {
       token,
       json: { professional_id: professionalId, appointment_date: when.replace('tomorrow', tomorrow) },
@@ -815,9 +879,7 @@ describe('writes show in later reads', () => {
     await fetch(`${sandbox.urls.main}/__control/reset`, { method: 'POST' });
     const fresh = await signIn();
     expect(
-      ((await call('GET', `/api/appointments?date=${tunisDay()}`, { token: fresh })).body.data as Body[]).map(
-        (a) => a.id,
-      ),
+      ((await call('GET', `/api/appointments?date=${today()}`, { token: fresh })).body.data as Body[]).map((a) => a.id),
     ).toContain(4001);
     expect((await call('GET', '/api/auth/me', { token })).status).toBe(401);
   });

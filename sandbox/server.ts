@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
+import { SandboxClock, parseInstant } from './clock';
 import { ScriptBook, installScripts, type Script } from './control';
 import { CONTROL_PREFIX, type SandboxConfig, type SandboxContext } from './context';
 import { installRequestLog } from './log';
@@ -18,6 +19,8 @@ export interface SandboxOptions {
   documentPort?: number;
   quiet?: boolean;
   config?: Partial<SandboxConfig>;
+  /** The instant the sandbox's clock starts from ("2027-01-04T10:00:00+01:00"); the real clock by default. */
+  now?: string;
 }
 
 export interface Sandbox {
@@ -60,6 +63,16 @@ function installControl(ctx: SandboxContext): void {
     scripts.clear();
     return { ok: true };
   });
+  // A fresh world whose clock runs from the given instant ({ "now": null }: the start-up clock).
+  main.post(`${CONTROL_PREFIX}/clock`, async (request, reply) => {
+    const given = (request.body as { now?: unknown } | null)?.now ?? null;
+    const at = given === null ? undefined : parseInstant(given);
+    if (given !== null && at === undefined) return reply.code(400).send({ message: 'now: not an instant' });
+    state.reset(at);
+    scripts.clear();
+    return { ok: true, now: state.clock.now().toISOString() };
+  });
+  main.get(`${CONTROL_PREFIX}/clock`, async () => ({ now: state.clock.now().toISOString() }));
   main.post(`${CONTROL_PREFIX}/script`, async (request) => {
     scripts.add(request.body as Script);
     return { ok: true };
@@ -77,7 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
   const scripts = new ScriptBook();
-  const state = new SandboxState();
+  const state = new SandboxState(new SandboxClock(options.now));
   const ctx: SandboxContext = {
     main: await service('main', scripts, quiet),
     assistant: await service('assistant', scripts, quiet),

@@ -3,6 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { SandboxClock } from './clock';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -24,7 +25,7 @@ export class SandboxState {
   memory: Map<string, unknown> = new Map();
   private resetHooks: Array<() => void> = [];
 
-  constructor() {
+  constructor(readonly clock: SandboxClock = new SandboxClock()) {
     this.reset();
   }
 
@@ -34,7 +35,9 @@ export class SandboxState {
     hook();
   }
 
-  reset(): void {
+  /** A fresh world; its clock back at the start-up setting, or at the instant given. */
+  reset(now?: number): void {
+    this.clock.set(now);
     cached ??= loadFixtures();
     this.data = structuredClone(cached);
     this.memory = new Map();

@@ -118,7 +118,7 @@ function analyse(state: SandboxState, jobId: string, insuredId: number, docs: Jo
     const pro = professionalById(state, template.provider_id);
     const cover = covers.find((c) => c.id === act?.guarantee_id);
     const stamped = accepted % 2 === 0;
-    const day = addDays(tunisDay(), -(accepted + 2));
+    const day = addDays(tunisDay(state.clock.now()), -(accepted + 2));
     const actErrors: JsonObject[] = [];
     if (!stamped) {
       actErrors.push(

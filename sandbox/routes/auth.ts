@@ -131,7 +131,7 @@ export function registerAuth(ctx: SandboxContext): void {
       const token = randomToken(18);
       qrGrants(state).set(token, {
         memberId: target.id,
-        expiresAt: Date.now() + QR_TOKEN_SECONDS * 1000,
+        expiresAt: state.clock.nowMs() + QR_TOKEN_SECONDS * 1000,
         canSeeChildrens: bodyOf(request).can_see_childrens === true,
       });
       return { qr_token: token, expires_in: QR_TOKEN_SECONDS };
@@ -142,7 +142,8 @@ export function registerAuth(ctx: SandboxContext): void {
     const token = textOf(bodyOf(request).qr_token)?.trim() ?? '';
     const grant = qrGrants(state).get(token);
     qrGrants(state).delete(token);
-    if (!grant || grant.expiresAt <= Date.now()) return fail(reply, 422, 'Ce code QR est invalide ou a expiré.');
+    if (!grant || grant.expiresAt <= state.clock.nowMs())
+      return fail(reply, 422, 'Ce code QR est invalide ou a expiré.');
     return openSession(state, grant.memberId);
   });
 }

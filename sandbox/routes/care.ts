@@ -53,7 +53,7 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
 
 /** Turns the fixture's relative appointment days into dates from today. */
 function dateAppointments(state: SandboxState): void {
-  const today = tunisDay();
+  const today = tunisDay(state.clock.now());
   for (const row of care(state).appointments) {
     if (typeof row.day_offset === 'number' && row.time) {
       row.appointment_date = `${addDays(today, row.day_offset)}T${row.time}:00`;
@@ -73,7 +73,9 @@ const liveAppointments = (state: SandboxState) => care(state).appointments.filte
 
 /** Free slots of a professional on a day: the opening hours in steps of 30 minutes, less booked ones. */
 function freeSlots(state: SandboxState, pro: ProfessionalRow, day: string): string[] {
-  if (!isYes(pro.collab_rdv) || day < tunisDay() || !pro.week) return [];
+  const now = state.clock.now();
+  const today = tunisDay(now);
+  if (!isYes(pro.collab_rdv) || day < today || !pro.week) return [];
   const week = care(state).weeks[pro.week] ?? {};
   const hours = week[DAY_KEYS[new Date(`${day}T12:00:00Z`).getUTCDay()]!] as
     { open?: boolean; from?: string; to?: string } | null | undefined;
@@ -85,8 +87,12 @@ function freeSlots(state: SandboxState, pro: ProfessionalRow, day: string): stri
       .filter((a) => a.professional_id === pro.id && a.appointment_date?.startsWith(day))
       .map((a) => a.appointment_date!.slice(11, 16)),
   );
+  // Today's slots that have already begun in Tunis are gone.
+  const first = day === today ? Math.max(from, (minutesOf(tunisMinute(now).slice(11)) ?? 0) + 1) : from;
   const slots: string[] = [];
-  for (let m = from; m + SLOT_MINUTES <= to; m += SLOT_MINUTES) if (!booked.has(timeOf(m))) slots.push(timeOf(m));
+  for (let m = from; m + SLOT_MINUTES <= to; m += SLOT_MINUTES) {
+    if (m >= first && !booked.has(timeOf(m))) slots.push(timeOf(m));
+  }
   return slots;
 }
 
@@ -287,7 +293,8 @@ export function registerCare(ctx: SandboxContext): void {
       if (!when || !day || minutesOf(when[2]!) === undefined) {
         return invalid(reply, { appointment_date: ['La date du rendez-vous est invalide.'] });
       }
-      if (day < tunisDay()) return invalid(reply, { appointment_date: ['Cette date est déjà passée.'] });
+      if (day < tunisDay(state.clock.now()))
+        return invalid(reply, { appointment_date: ['Cette date est déjà passée.'] });
       if (!freeSlots(state, pro, day).includes(when[2]!)) return fail(reply, 409, "Ce créneau n'est plus disponible.");
       const appointments = care(state).appointments;
       const row: AppointmentRow = {
@@ -324,7 +331,7 @@ export function registerCare(ctx: SandboxContext): void {
       const pro = professionalById(state, paramId(request));
       if (!pro) return fail(reply, 404, 'Prestataire introuvable.');
       const dateText = queryText(request, 'date');
-      const day = dateText === undefined ? tunisDay() : dayOf(dateText);
+      const day = dateText === undefined ? tunisDay(state.clock.now()) : dayOf(dateText);
       if (!day) return fail(reply, 422, 'La date est invalide.');
       return envelope(professionalView(state, pro, freeSlots(state, pro, day)));
     }),
@@ -373,7 +380,7 @@ export function registerCare(ctx: SandboxContext): void {
         attachment_type: null,
         attachment: null,
         seen: 0,
-        created_at: tunisMinute(new Date()),
+        created_at: tunisMinute(state.clock.now()),
       };
       threadOf(pro, familyOf(state, memberId)).messages.push(message);
       return pick(message, SPEECH_KEYS);

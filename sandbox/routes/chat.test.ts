@@ -92,8 +92,12 @@ describe('sessions and past conversations', () => {
       conversations: Array<Record<string, unknown>>;
     };
     expect(page.person_id).toBe(31);
-    expect(page.count).toBe(2);
-    expect(page.conversations.map((c) => c['title'])).toEqual(['Ordonnance envoyée', 'Mes sinistres en cours']);
+    expect(page.count).toBe(3);
+    expect(page.conversations.map((c) => c['title'])).toEqual([
+      'Justificatifs de février',
+      'Ordonnance envoyée',
+      'Mes sinistres en cours',
+    ]);
     expect(page.conversations[0]?.['session_id']).toMatch(/^halvio-31-\d+$/);
     expect(page.conversations[0]).not.toHaveProperty('messages');
   });
@@ -166,6 +170,26 @@ describe('uploads', () => {
 
     const preview = await fetch(`${sandbox.urls.assistant}${upload.files[0]?.['preview_url']}`);
     expect(await preview.text()).toBe('%PDF-1.4 facture');
+
+    const uploads = await (await fetch(`${sandbox.urls.main}/__control/chat/files`)).json();
+    expect(uploads).toEqual([{ session_id: 'halvio-7-2000', files: ['facture.pdf', 'photo.png'] }]);
+  });
+
+  it('serves the seeded pictures as PNG and the seeded documents as PDF', async () => {
+    const detail = await (await api('/assure/conversations/halvio-7-1771109940000?person_id=7')).json();
+    const attachments = detail.messages[0].attachments as Array<Record<string, string>>;
+    const types = await Promise.all(
+      attachments.map(async (a) =>
+        (await fetch(`${sandbox.urls.assistant}${a['preview_url']}`)).headers.get('content-type'),
+      ),
+    );
+    expect(types.map((t) => t?.split(';')[0])).toEqual([
+      'image/png',
+      'application/pdf',
+      'image/png',
+      'application/pdf',
+      'image/png',
+    ]);
   });
 
   it('refuses an upload to a session that does not exist', async () => {

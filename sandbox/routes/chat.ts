@@ -11,7 +11,8 @@
 //   /__control/chat/drop   {sessionId?}  cuts the open sockets without a closing handshake
 // A frame is {event} (sent as JSON), {raw} (sent as it is) or {drop: true}, each with an
 // optional delayMs before it. GET /__control/chat/sessions lists the sessions with their
-// stored messages, the frames the app sent and their open sockets.
+// stored messages, the frames the app sent and their open sockets; GET /__control/chat/files
+// lists every upload in order, with the session it named and its file names.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +37,7 @@ import {
   conversationDetail,
   conversationSummary,
   installChatWorld,
+  seededMimeTypes,
   seedMember,
   type ChatSession,
   type ReplySettings,
@@ -101,7 +103,7 @@ export function registerChat(ctx: SandboxContext): void {
       if (existing && existing.personId !== personId) {
         return fail(reply, 409, 'Session déjà utilisée.');
       }
-      const now = new Date().toISOString();
+      const now = state.clock.now().toISOString();
       const session: ChatSession = existing ?? {
         sessionId,
         personId,
@@ -187,6 +189,7 @@ export function registerChat(ctx: SandboxContext): void {
         if (!session) return reply;
       }
       if (files.length === 0) return fail(reply, 422, 'Aucun fichier reçu.');
+      world.uploads.push({ session_id: sessionId, files: files.map((f) => f.filename) });
       const stored = files.map(({ filename, content }) => {
         const fileId = randomUUID();
         const attachment = {
@@ -205,11 +208,18 @@ export function registerChat(ctx: SandboxContext): void {
   );
 
   // Previews are fetched by image views, which send no headers: the random file id is the only key.
-  // The files of the seeded conversations all show the sample PDF.
-  const samplePdf = readFileSync(fileURLToPath(new URL('../files/document.pdf', import.meta.url)));
+  // The files of the seeded conversations show the sample PDF, or the sample PNG for pictures.
+  const sample = (name: string) => readFileSync(fileURLToPath(new URL(`../files/${name}`, import.meta.url)));
+  const samplePdf = sample('document.pdf');
+  const samplePng = sample('image.png');
+  const seededTypes = seededMimeTypes(state);
   assistant.get(`${BASE}/files/:fileId/preview`, async (request, reply) => {
     const { fileId } = request.params as { fileId: string };
-    if (fileId.startsWith('seed-')) return reply.type('application/pdf').send(samplePdf);
+    if (fileId.startsWith('seed-')) {
+      return seededTypes.get(fileId) === 'image/png'
+        ? reply.type('image/png').send(samplePng)
+        : reply.type('application/pdf').send(samplePdf);
+    }
     const file = chatWorld(state).files.get(fileId);
     if (!file) return fail(reply, 404, 'Fichier introuvable.');
     return reply.type(file.mime_type).send(file.content);
@@ -250,6 +260,8 @@ export function registerChat(ctx: SandboxContext): void {
     const body = (request.body ?? {}) as { sessionId?: string };
     return { ok: true, dropped: sockets.dropAll(body.sessionId) };
   });
+
+  main.get(`${control}/files`, async () => chatWorld(state).uploads);
 
   main.get(`${control}/sessions`, async () =>
     [...chatWorld(state).sessions.values()].map((s) => ({

@@ -83,6 +83,8 @@ export interface ChatWorld {
   reply: ReplySettings;
   /** Frame lists that answer the next member messages instead of the normal flow, in order. */
   nextAnswers: ScriptedFrame[][];
+  /** Every upload in order: the session it named and its file names (for tests). */
+  uploads: Array<{ session_id: string | null; files: string[] }>;
   /** Members whose past conversations have been seeded. */
   seeded: Set<number>;
   counter: number;
@@ -104,11 +106,21 @@ export function installChatWorld(state: SandboxState): void {
         suggestedActions: [...fixture.suggestedActions],
       },
       nextAnswers: [],
+      uploads: [],
       seeded: new Set(),
       counter: 0,
     };
     state.memory.set(MEMORY_KEY, world);
   });
+}
+
+/** The media type of each file of the seeded conversations, by file id. */
+export function seededMimeTypes(state: SandboxState): Map<string, string> {
+  const types = new Map<string, string>();
+  for (const seed of state.fixture<ChatFixture>('chat').seedConversations)
+    for (const message of seed.messages)
+      for (const attachment of message.attachments ?? []) types.set(attachment.file_id, attachment.mime_type);
+  return types;
 }
 
 export const chatWorld = (state: SandboxState): ChatWorld => state.memory.get(MEMORY_KEY) as ChatWorld;

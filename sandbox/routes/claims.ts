@@ -77,7 +77,7 @@ function datePecCodes(state: SandboxState): void {
     const hours = claim.code_expires_in_hours;
     claim.code_expires_at =
       typeof hours === 'number'
-        ? new Date(Date.now() + hours * 3600_000).toISOString().replace(/\.\d{3}Z$/, 'Z')
+        ? new Date(state.clock.nowMs() + hours * 3600_000).toISOString().replace(/\.\d{3}Z$/, 'Z')
         : null;
   }
 }
@@ -254,9 +254,12 @@ export function registerClaims(ctx: SandboxContext): void {
       const claim: ClaimRow = {
         id,
         family_id: familyId,
-        reference: `DR-${tunisDay().slice(0, 4)}-${String(id % 10000).padStart(4, '0')}`,
-        created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
-        date: frenchDay(tunisDay()),
+        reference: `DR-${tunisDay(state.clock.now()).slice(0, 4)}-${String(id % 10000).padStart(4, '0')}`,
+        created_at: state.clock
+          .now()
+          .toISOString()
+          .replace(/\.\d{3}Z$/, 'Z'),
+        date: frenchDay(tunisDay(state.clock.now())),
         type: 'DR',
         claim_type: 'DR',
         status: 'pending',
@@ -355,7 +358,10 @@ export function registerClaims(ctx: SandboxContext): void {
             66001,
           ),
           comment: reason ? `Annulée par l'assuré : ${reason}` : "Annulée par l'assuré.",
-          created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+          created_at: state.clock
+            .now()
+            .toISOString()
+            .replace(/\.\d{3}Z$/, 'Z'),
           author: { id: memberId, name: memberById(state, memberId)?.fullname ?? null },
         });
       } else {

@@ -150,7 +150,16 @@ export function registerFinance(ctx: SandboxContext): void {
       if (text('type_account') && !['1', '2', '3'].includes(text('type_account'))) {
         errors.type_account = ['Type de compte inconnu.'];
       }
-      if (text('bank_iban') && !/^[A-Z]{2}\d{2}[A-Z0-9]{8,30}$/i.test(text('bank_iban').replace(/\s/g, ''))) {
+      // A masked number sent back (asterisks, bullets) is not a number: refuse it.
+      for (const key of ['rib', 'bank_iban']) {
+        if (text(key) && !/^[A-Za-z0-9 ]+$/.test(text(key)))
+          errors[key] = ['Le numéro contient des caractères invalides.'];
+      }
+      if (
+        !errors.bank_iban &&
+        text('bank_iban') &&
+        !/^[A-Z]{2}\d{2}[A-Z0-9]{8,30}$/i.test(text('bank_iban').replace(/\s/g, ''))
+      ) {
         errors.bank_iban = ["L'IBAN est invalide."];
       }
       if (Object.keys(errors).length > 0) return invalid(reply, errors);

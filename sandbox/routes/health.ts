@@ -140,7 +140,7 @@ export function registerHealth(ctx: SandboxContext): void {
       for (const answer of accepted) {
         h.answers.items = [...h.answers.items.filter((a) => a.id !== answer.id), answer];
       }
-      const now = new Date();
+      const now = state.clock.now();
       h.answers.updated_date = frenchDay(tunisDay(now));
       h.answers.updated_time = new Intl.DateTimeFormat('fr-FR', {
         timeZone: 'Africa/Tunis',

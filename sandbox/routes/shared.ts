@@ -149,7 +149,7 @@ export function acceptEmptyJson(app: FastifyInstance): void {
 const TUNIS = 'Africa/Tunis';
 
 /** "YYYY-MM-DD" of an instant in Tunis. */
-export function tunisDay(at: Date = new Date()): string {
+export function tunisDay(at: Date): string {
   return new Intl.DateTimeFormat('en-CA', {
     timeZone: TUNIS,
     year: 'numeric',
@@ -206,7 +206,7 @@ export function randomToken(bytes = 24): string {
 /** Opens a session for a member and answers the sign-in token record. */
 export function openSession(state: SandboxState, memberId: number) {
   const token = randomToken();
-  sessions(state).set(token, { memberId, expiresAt: Date.now() + TOKEN_SECONDS * 1000 });
+  sessions(state).set(token, { memberId, expiresAt: state.clock.nowMs() + TOKEN_SECONDS * 1000 });
   return { access_token: token, token_type: 'Bearer', expires_in: TOKEN_SECONDS };
 }
 
@@ -217,7 +217,7 @@ export function sessionMember(state: SandboxState, request: FastifyRequest): num
   if (!match) return undefined;
   const session = sessions(state).get(match[1]!);
   if (!session) return undefined;
-  if (session.expiresAt <= Date.now()) {
+  if (session.expiresAt <= state.clock.nowMs()) {
     sessions(state).delete(match[1]!);
     return undefined;
   }

@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, pullDown, recordCalls, SANDBOX, script, test } from './fixtures';
+import { expect, expectAccessible, SANDBOX, script, test } from './fixtures';
+import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
@@ -73,7 +74,7 @@ test('the lists load without query, show their cards, page once at the end and r
     .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   calls.length = 0;
   const reloaded = page.waitForRequest((r) => r.url().includes('/api/claims/requests'));
-  await pullDown(page, [195, 400]);
+  await pullDown(page, 400);
   expect(new URL((await reloaded).url()).search).toBe('');
   await expect(claimList(page).locator('.claim-card')).toHaveCount(10);
 

@@ -59,25 +59,13 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   expect(lines, `accessibility violations on ${what}`).toEqual([]);
 }
 
-/** A finger pulling the page down from the top (the refresh gesture), from (x, y). */
-export async function pullDown(page: Page, [x, y]: [number, number] = [195, 260]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 20; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Main-service calls the page makes from now on, as "METHOD /path?query". */
-export function recordCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
-      calls.push(`${request.method()} ${url.pathname}${url.search}`);
-    }
-  });
-  return calls;
+/**
+ * Sets the page's clock and the sandbox's to one instant, from which both run on. Call it at
+ * the start of a test, before the first navigation: it also starts a fresh sandbox world, so the
+ * fixtures' relative days (today's appointments, expiries) follow the instant.
+ */
+export async function setNow(page: Page, instant: string): Promise<void> {
+  const res = await page.request.post(`${SANDBOX}/__control/clock`, { data: { now: instant } });
+  expect(res.ok(), 'sandbox clock set').toBe(true);
+  await page.clock.install({ time: new Date(instant) });
 }

@@ -2,7 +2,8 @@
 // button, the settings tab, profile editing and the cleaning of server HTML.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, pullDown, recordCalls, SANDBOX, test, visiblePage } from './fixtures';
+import { expect, SANDBOX, test, visiblePage } from './fixtures';
+import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
 
 const GRANTED = { latitude: 36.85, longitude: 10.2 };

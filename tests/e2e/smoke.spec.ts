@@ -1,4 +1,5 @@
-import { test, expect } from './fixtures';
+import { test, expect, SANDBOX, setNow } from './fixtures';
+import { signIn } from './session';
 
 test('the app opens on its first page', async ({ page }) => {
   await page.goto('/', { timeout: 60_000 });
@@ -21,4 +22,19 @@ test('the page paints the splash glows before its scripts run, and the first pag
   await page.goto('/');
   await expect(page.locator('.ion-page[data-route="SplashRoute"]')).toBeVisible();
   await expect(boot).toHaveCount(0);
+});
+
+test('a test sets one instant for the page and the sandbox, and the app runs on from it', async ({ page }) => {
+  const at = Date.parse('2027-01-09T10:00:00+01:00');
+  await setNow(page, '2027-01-09T10:00:00+01:00');
+  await page.context().grantPermissions(['geolocation']);
+  await signIn(page);
+  const pageNow = await page.evaluate(() => Date.now());
+  const sandboxNow = Date.parse(
+    ((await (await page.request.get(`${SANDBOX}/__control/clock`)).json()) as { now: string }).now,
+  );
+  for (const now of [pageNow, sandboxNow]) {
+    expect(now - at).toBeGreaterThanOrEqual(0);
+    expect(now - at).toBeLessThan(120_000);
+  }
 });

@@ -195,7 +195,8 @@ export function AppBottomSheetView<T>({
           onKeyDown: onHandleKey,
         }}
       />
-      <div ref={attachList} className="app-sheet-scroll">
+      {/* Focusable so that a list without controls can still be scrolled from the keyboard. */}
+      <div ref={attachList} className="app-sheet-scroll" tabIndex={0}>
         {builder(sheet, scroll, rebuild).map((child, i) => (
           <Fragment key={i}>{child}</Fragment>
         ))}

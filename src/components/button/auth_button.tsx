@@ -9,10 +9,10 @@ import {
 } from '@/components/button/auth_resolvers';
 import { AuthDefaultButton, AuthIconButton, AuthSecondaryButton } from '@/components/button/auth_type_button';
 import { EdgeInsets } from '@/components/button/edge_insets';
-import { useInheritedAuthButton } from '@/components/button/inherited_auth_button';
+import { InheritedAuthButton } from '@/components/button/inherited_auth_button';
 
 /** What the two button kinds take. */
-export interface AuthButtonProps {
+export interface AuthButtonStyleButton {
   /** The action; without one the button is disabled. */
   readonly onPressed?: () => void;
   readonly style?: AuthButtonStyle;
@@ -66,7 +66,7 @@ export function getMaterialStyle(kind: AuthButtonKind, type: AuthButtonType): Au
   };
 }
 
-interface AuthButtonViewProps extends AuthButtonProps {
+interface AuthButtonViewProps extends AuthButtonStyleButton {
   readonly kind: AuthButtonKind;
   /** The icon, given the button's own style (after the kind's adjustment) and its presentation. */
   readonly renderIcon: (own: AuthButtonStyle, material: AuthMaterialStyle, type: AuthButtonType) => ReactNode;
@@ -84,7 +84,7 @@ export function AuthButton({
   ariaLabel,
   testId,
 }: AuthButtonViewProps) {
-  const group = useInheritedAuthButton();
+  const group = InheritedAuthButton.of();
   const own = style ?? new AuthButtonStyle();
   const type = presentationOf(own);
   const resolved = resolveAuthButtonStyle(kind, own, group?.style);

@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import type { AuthButtonStyle } from '@/components/button/auth_button_style';
 import { AuthButtonType } from '@/components/button/auth_button_type';
-import { InheritedAuthButtonContext } from '@/components/button/inherited_auth_button';
+import { InheritedAuthButton } from '@/components/button/inherited_auth_button';
 import './auth_button.css';
 
 export type WrapAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -57,7 +57,7 @@ export function AuthButtonGroup({
     columnGap: direction === 'horizontal' ? 8 : iconGroup ? 8 : 0,
   };
   return (
-    <InheritedAuthButtonContext.Provider value={{ style, textDirection }}>
+    <InheritedAuthButton.Provider value={{ style, textDirection }}>
       <div className="auth-button-group" dir={textDirection} style={layout}>
         {buttons.map((button, index) =>
           iconGroup ? (
@@ -73,6 +73,6 @@ export function AuthButtonGroup({
           ),
         )}
       </div>
-    </InheritedAuthButtonContext.Provider>
+    </InheritedAuthButton.Provider>
   );
 }

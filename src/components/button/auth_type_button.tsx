@@ -5,7 +5,7 @@ import { ButtonContent } from '@/components/button/button_content';
 import { SharedButton } from '@/components/button/shared_button';
 
 /** What every presentation of a sign-in button holds. */
-export interface AuthTypeButtonProps {
+export interface AuthTypeButton {
   readonly onPressed?: () => void;
   /** The style after every merge. */
   readonly style: AuthButtonStyle;
@@ -19,7 +19,7 @@ export interface AuthTypeButtonProps {
 }
 
 /** Icon only: the label is the button's accessible name. */
-export function AuthIconButton({ text, ariaLabel, ...props }: AuthTypeButtonProps) {
+export function AuthIconButton({ text, ariaLabel, ...props }: AuthTypeButton) {
   return (
     <SharedButton {...props} ariaLabel={ariaLabel ?? text}>
       <ButtonContent icon={props.icon} style={props.style} isLoading={props.isLoading} />
@@ -28,7 +28,7 @@ export function AuthIconButton({ text, ariaLabel, ...props }: AuthTypeButtonProp
 }
 
 /** Icon in a padded box, then the label. */
-export function AuthSecondaryButton({ text, ...props }: AuthTypeButtonProps) {
+export function AuthSecondaryButton({ text, ...props }: AuthTypeButton) {
   return (
     <SharedButton {...props}>
       <ButtonContent
@@ -43,7 +43,7 @@ export function AuthSecondaryButton({ text, ...props }: AuthTypeButtonProps) {
 }
 
 /** Icon, then the label. */
-export function AuthDefaultButton({ text, ...props }: AuthTypeButtonProps) {
+export function AuthDefaultButton({ text, ...props }: AuthTypeButton) {
   return (
     <SharedButton {...props}>
       <ButtonContent icon={props.icon} style={props.style} text={text ?? ''} isLoading={props.isLoading} />

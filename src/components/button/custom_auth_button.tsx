@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AuthButton, type AuthButtonKind, type AuthButtonProps } from '@/components/button/auth_button';
+import { AuthButton, type AuthButtonKind, type AuthButtonStyleButton } from '@/components/button/auth_button';
 import { AuthButtonStyle } from '@/components/button/auth_button_style';
 import { AuthButtonType } from '@/components/button/auth_button_type';
 import { customColors } from '@/components/button/auth_colors';
@@ -11,7 +11,7 @@ export const customAuthButtonKind: AuthButtonKind = {
     style.buttonType === AuthButtonType.icon ? style : style.merge(new AuthButtonStyle({ height: 40, separator: 12 })),
 };
 
-export interface CustomAuthButtonProps extends AuthButtonProps {
+export interface CustomAuthButtonProps extends AuthButtonStyleButton {
   /** The icon shown (an `AuthIcon`). */
   readonly authIcon: ReactElement<AuthIconProps>;
 }

@@ -1,4 +1,4 @@
-import { AuthButton, type AuthButtonKind, type AuthButtonProps } from '@/components/button/auth_button';
+import { AuthButton, type AuthButtonKind, type AuthButtonStyleButton } from '@/components/button/auth_button';
 import { AuthButtonStyle } from '@/components/button/auth_button_style';
 import { AuthButtonType } from '@/components/button/auth_button_type';
 import { googleColors } from '@/components/button/auth_colors';
@@ -11,7 +11,7 @@ export const googleAuthButtonKind: AuthButtonKind = {
 };
 
 /** The Google account button: the kit's Google logo at the button's own icon size. */
-export function GoogleAuthButton(props: AuthButtonProps) {
+export function GoogleAuthButton(props: AuthButtonStyleButton) {
   return (
     <AuthButton
       {...props}

@@ -7,9 +7,11 @@ export interface InheritedAuthButtonData {
   readonly textDirection: 'ltr' | 'rtl';
 }
 
-export const InheritedAuthButtonContext = createContext<InheritedAuthButtonData | null>(null);
+const context = createContext<InheritedAuthButtonData | null>(null);
 
-/** The nearest group's data, or null outside any group. */
-export function useInheritedAuthButton(): InheritedAuthButtonData | null {
-  return useContext(InheritedAuthButtonContext);
+function useNearestGroup(): InheritedAuthButtonData | null {
+  return useContext(context);
 }
+
+/** The group's provider; `of` gives the nearest group's data, or null outside any group. */
+export const InheritedAuthButton = { Provider: context.Provider, of: useNearestGroup } as const;

@@ -63,6 +63,18 @@ describe('sign-in and account bodies', () => {
       expect(copy).toMatchObject({ bankName: 'BIAT', bankIban: 'TN59', controlKey: 'K', effectiveDate: 'd' });
     });
 
+    it('a copy may set the bank country name, sent as "bank_country"', () => {
+      const copy = params.copyWith({ bankCountryCode: 'FR', bankCountry: 'France' });
+      expect(copy.toJson()).toMatchObject({ bank_country_code: 'FR', bank_country: 'France' });
+    });
+
+    it('withoutError drops the message alone', () => {
+      const marked = params.copyWith({ error: 'Renseignez le BIC.', bankBic: 'BTLTTNTT' });
+      const clean = marked.withoutError();
+      expect(clean.error).toBeNull();
+      expect(clean.toJson()).toStrictEqual(marked.toJson());
+    });
+
     it('sends the country code as stored and never the error', () => {
       const body = params.copyWith({ error: 'x' }).toJson();
       expect(body).toStrictEqual({ bank_name: 'BIAT', bank_country_code: 'TN', control_key: 'K', effective_date: 'd' });

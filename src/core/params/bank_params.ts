@@ -29,6 +29,7 @@ export type BankChanges = Pick<
   BankFields,
   | 'bankBic'
   | 'bankContact'
+  | 'bankCountry'
   | 'bankCountryCode'
   | 'bankEndDate'
   | 'bankIban'
@@ -93,7 +94,7 @@ export class BankParams extends BaseRequest {
       error: changes.error ?? this.error,
       bankName: changes.bankName ?? this.bankName,
       typeAccount: changes.typeAccount ?? this.typeAccount,
-      bankCountry: this.bankCountry,
+      bankCountry: changes.bankCountry ?? this.bankCountry,
       bankCountryCode: changes.bankCountryCode ?? this.bankCountryCode,
       bankIban: changes.bankIban ?? this.bankIban,
       bankBic: changes.bankBic ?? this.bankBic,
@@ -111,6 +112,11 @@ export class BankParams extends BaseRequest {
       bankEndDate: changes.bankEndDate ?? this.bankEndDate,
       effectiveDate: this.effectiveDate,
     });
+  }
+
+  /** The same request without its form message (the checks have passed). */
+  withoutError(): BankParams {
+    return new BankParams({ ...this, error: null });
   }
 
   toMap(): RequestMap {

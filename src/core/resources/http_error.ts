@@ -1,4 +1,5 @@
 import type { HttpResponse, RequestOptions } from '@/core/resources/http_response';
+import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
 
 export type HttpErrorKind = 'timeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
@@ -35,11 +36,12 @@ export class HttpError extends Error {
     return this.response?.statusCode ?? null;
   }
 
-  /** The "message" field of the decoded error body, when the server sent one. */
+  /**
+   * The "message" of the decoded error body as text (a number prints as sent); null when
+   * there is no response, the body is not a JSON object, or it has no message.
+   */
   get responseMessage(): string | null {
     const body = this.response?.data;
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-    const message = (body as Record<string, unknown>).message;
-    return typeof message === 'string' ? message : null;
+    return isJsonObject(body) ? textForm(body['message'] as JsonValue | undefined) : null;
   }
 }

@@ -19,3 +19,6 @@ export interface TypedResponse<T> {
   readonly data: T | null;
   readonly response: HttpResponse;
 }
+
+/** The answers the services count as success; any other status, 2xx included, is a failure. */
+export const isSuccessStatus = (status: number): boolean => status === 200 || status === 201 || status === 202;

@@ -7,7 +7,7 @@ import {
   type DataState,
 } from '@/core/resources/data_state';
 import { HttpError } from '@/core/resources/http_error';
-import type { TypedResponse } from '@/core/resources/http_response';
+import { isSuccessStatus, type TypedResponse } from '@/core/resources/http_response';
 import type { NetworkInfoService } from '@/core/utils/network_info_service';
 
 /** One REST call: sends its request and completes with the typed answer. */
@@ -19,8 +19,6 @@ export interface SafeApiCallHooks<T> {
   /** May supply a value when offline. */
   onNoInternet?: () => Promise<T | null | undefined>;
 }
-
-const SUCCESS_STATUSES = new Set([200, 201, 202]);
 
 /**
  * Runs one REST call behind the connectivity probe and maps every outcome onto a
@@ -50,7 +48,7 @@ export async function safeApiCall<T>(
   }
 
   const { response } = answer;
-  if (SUCCESS_STATUSES.has(response.statusCode)) return new DataSuccess<T>(answer.data ?? null);
+  if (isSuccessStatus(response.statusCode)) return new DataSuccess<T>(answer.data ?? null);
   const error = new HttpError({
     kind: 'badResponse',
     requestOptions: response.requestOptions,

@@ -1,4 +1,4 @@
-import { loadCountries, loadCountryAsset } from '@/core/utils/country_loader';
+import { forgetLoadedCountries, loadCountries, loadCountriesOnce, loadCountryAsset } from '@/core/utils/country_loader';
 import { DecodeError } from '@/core/utils/json';
 
 const fixture = {
@@ -39,5 +39,26 @@ describe('country loader', () => {
   ])('%s is an error for the caller', async (_, status, body, kind) => {
     const { fetcher } = fakeFetch(status, body);
     await expect(loadCountries(fetcher)).rejects.toThrow(kind);
+  });
+});
+
+describe('country list read once', () => {
+  afterEach(() => forgetLoadedCountries());
+
+  it('reads and parses the asset once for every later call, concurrent ones included', async () => {
+    const { calls, fetcher } = fakeFetch(200, JSON.stringify(fixture));
+    const [first, second] = await Promise.all([loadCountriesOnce(fetcher), loadCountriesOnce(fetcher)]);
+    const third = await loadCountriesOnce(fetcher);
+    expect(calls).toHaveLength(1);
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+  });
+
+  it('forgets a failed read, so the next call reads again', async () => {
+    const broken = fakeFetch(404, '{}');
+    await expect(loadCountriesOnce(broken.fetcher)).rejects.toThrow();
+    const good = fakeFetch(200, JSON.stringify(fixture));
+    expect((await loadCountriesOnce(good.fetcher)).map((c) => c.code)).toEqual(['TN', 'FR']);
+    expect(good.calls).toHaveLength(1);
   });
 });

@@ -20,3 +20,25 @@ export async function loadCountryAsset(fetcher: AssetFetcher = (url) => fetch(ur
 export async function loadCountries(fetcher?: AssetFetcher): Promise<CountryModel[]> {
   return CountryParser.fromString(await loadCountryAsset(fetcher));
 }
+
+let shared: Promise<CountryModel[]> | null = null;
+
+/**
+ * The country list, read and parsed once per run: the asset is several megabytes, and the
+ * look-ups by code must not parse it again on every call. A failed read is forgotten, so the
+ * next call tries again.
+ */
+export function loadCountriesOnce(fetcher?: AssetFetcher): Promise<CountryModel[]> {
+  if (shared) return shared;
+  const reading = loadCountries(fetcher);
+  shared = reading;
+  reading.catch(() => {
+    if (shared === reading) shared = null;
+  });
+  return reading;
+}
+
+/** Forgets the list read (tests). */
+export function forgetLoadedCountries(): void {
+  shared = null;
+}

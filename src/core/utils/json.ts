@@ -24,10 +24,35 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
   return value;
 }
 
+/**
+ * The deepest nesting a value may have. Every format is far shallower; a deeper value is
+ * refused so that nothing that walks it later (equality, text forms, rendering) recurses
+ * past the stack.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** True when the value nests at most `limit` lists or objects deep (walked without recursion). */
+export function withinDepth(value: unknown, limit = MAX_JSON_DEPTH): boolean {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/** The value itself; a decode failure when it nests deeper than the limit. */
+export function checkDepth<T>(value: T, what = 'value'): T {
+  if (!withinDepth(value)) throw new DecodeError(`${what}: nested deeper than ${MAX_JSON_DEPTH} levels`);
+  return value;
+}
+
 /** Untyped field: the decoded value as it is; an absent key reads as null. */
 export function readAny(json: JsonObject, key: string): JsonValue {
   const value = json[key];
-  return value === undefined ? null : value;
+  return value === undefined ? null : checkDepth(value, `"${key}"`);
 }
 
 /** Untyped field read from `key`, else from `fallbackKey` when `key` is absent or null. */
@@ -90,7 +115,7 @@ export function readList<T>(json: JsonObject, key: string, read: (value: JsonVal
 
 /** List of untyped values: it must be a list, each element kept as sent. */
 export function readAnyList(json: JsonObject, key: string): JsonValue[] | null {
-  return readList(json, key, (v) => v);
+  return readList(json, key, (v) => checkDepth(v, `"${key}"`));
 }
 
 /** List of texts (each element checked). */

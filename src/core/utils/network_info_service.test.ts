@@ -47,7 +47,23 @@ describe('NetworkInfoService.isConnected', () => {
     if (signal) expect(signal.aborted).toBe(true);
   });
 
-  it('probes again on every call', async () => {
+  it('lets the calls that start while a probe runs share its answer', async () => {
+    let answer: (up: boolean) => void = () => undefined;
+    const port = platform(
+      async () => true,
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const service = new NetworkInfoService('http://probe/health', port);
+    const waiting = [service.isConnected(), service.isConnected(), service.isConnected()];
+    await vi.waitFor(() => expect(port.reach).toHaveBeenCalledTimes(1));
+    answer(true);
+    expect(await Promise.all(waiting)).toEqual([true, true, true]);
+    // The answer is not kept: the next call probes anew.
+    void service.isConnected();
+    await vi.waitFor(() => expect(port.reach).toHaveBeenCalledTimes(2));
+  });
+
+  it('probes again on every call once the previous probe has answered', async () => {
     let up = true;
     const port = platform(
       async () => true,

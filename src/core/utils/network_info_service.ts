@@ -5,16 +5,28 @@ export const PROBE_TIMEOUT_MS = 2000;
 /**
  * Connectivity probe run before every call. A browser has no host-name resolver, so
  * the probe asks the platform first and then fetches `probeUrl`; either has to settle
- * within the limit. Nothing is cached.
+ * within the limit. Calls that start while a probe runs share its answer (a screen's
+ * loaders start together); nothing is kept once it has answered.
  */
 export class NetworkInfoService {
+  private running: Promise<boolean> | null = null;
+
   constructor(
     readonly probeUrl: string,
     private readonly platform: ConnectivityPlatform = new BrowserConnectivityPlatform(),
     private readonly timeoutMs: number = PROBE_TIMEOUT_MS,
   ) {}
 
-  async isConnected(): Promise<boolean> {
+  isConnected(): Promise<boolean> {
+    if (this.running) return this.running;
+    const probe = this.probe().finally(() => {
+      this.running = null;
+    });
+    this.running = probe;
+    return probe;
+  }
+
+  private async probe(): Promise<boolean> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<boolean>((resolve) => {

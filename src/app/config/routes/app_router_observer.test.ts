@@ -84,7 +84,7 @@ describe('AppRouterObserver', () => {
     ['ClaimRequestRoute', ['Coverage.relativesCallback', 'Coverage.coversCallback', 'Claim.actsCallback']],
     ['ProfessionalDetailsRoute', ['Claim.workProfessionalCallback']],
     ['HistoricRoute', ['Claim.reservationsCallback']],
-    ['BillingRoute', ['Auth.enhancesCallback']],
+    ['BillingRoute', ['Auth.enhancesCallback', 'Auth.allRefundsCallback']],
     ['RefundRoute', ['Auth.allRefundsCallback']],
     ['FinanceRoute', ['Auth.refundsCallback', 'Auth.enhancesCallback']],
     ['AccountsRoute', ['Auth.bankCallback']],
@@ -134,6 +134,13 @@ describe('AppRouterObserver', () => {
     const filter = filterOf(calls[0]?.args ?? []);
     expect(filter).toBeInstanceOf(FilterParams);
     expect(filter).toEqual(new FilterParams({ date: '2025-03-07' }));
+  });
+
+  it("the billing list loads the refund list of today's date, as the refund list does", async () => {
+    const { calls } = await push('BillingRoute');
+    const refunds = calls.find((c) => c.name === 'Auth.allRefundsCallback');
+    expect(refunds?.args[2]).toEqual(new FilterParams({ date: '2025-03-07' }));
+    expect(refunds?.args).toHaveLength(3);
   });
 
   it('the home tab asks for a precise position within 20 s and searches 10 around it', async () => {

@@ -53,6 +53,9 @@ const nearbyProfessionals: Loader = ({ app, data, location }) => {
   }, fallback);
 };
 
+const todaysRefunds: Loader = ({ app, data, now }) =>
+  app.authController.allRefundsCallback(app, data, todayFilter(now()));
+
 const jobCheck: Loader = ({ app, data }) => app.appController.analyzeCheckCallback(app, data);
 
 const professionalsPage = [specialities, networks, searchProfessionals];
@@ -86,10 +89,12 @@ export const routeLoaders: Readonly<Record<string, readonly Loader[]>> = {
   ],
   ProfessionalDetailsRoute: [({ app, data }) => app.claimController.workProfessionalCallback(app, data)],
   HistoricRoute: [({ app, data, now }) => app.claimController.reservationsCallback(app, data, todayFilter(now()))],
+  // The billing list shows the refund list too: it loads it as the refund list does.
   BillingRoute: [
     ({ app, data, now }) => app.authController.enhancesCallback(app, data, { params: todayFilter(now()) }),
+    todaysRefunds,
   ],
-  RefundRoute: [({ app, data, now }) => app.authController.allRefundsCallback(app, data, todayFilter(now()))],
+  RefundRoute: [todaysRefunds],
   FinanceRoute: [
     ({ app, data }) => app.authController.refundsCallback(app, data),
     ({ app, data }) => app.authController.enhancesCallback(app, data),

@@ -1,6 +1,7 @@
 import { StackContext, type RouteInfo } from '@ionic/react';
 import { Suspense, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { removeBootSplash } from '@/app/boot_splash';
+import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import type { PageComponent } from './lazy_page';
 import { RouteEntryContext } from './route_context';
 import { useAppRouter } from './route_hooks';
@@ -36,9 +37,11 @@ export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   return (
     <RouteEntryContext.Provider value={entry}>
       <StackContext.Provider value={marking}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <PageErrorBoundary router={router}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageErrorBoundary>
       </StackContext.Provider>
     </RouteEntryContext.Provider>
   );

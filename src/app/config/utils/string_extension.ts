@@ -4,24 +4,17 @@ import { getSupportLabel } from '@/app/config/utils/status_label';
 // Text helpers that show server values the same way on every screen. Dates and amounts
 // follow the French locale whatever the interface language.
 
-/** French abbreviated month names, as the "fr" locale data writes them. */
-const FRENCH_SHORT_MONTHS = [
-  'janv.',
-  'févr.',
-  'mars',
-  'avr.',
-  'mai',
-  'juin',
-  'juil.',
-  'août',
-  'sept.',
-  'oct.',
-  'nov.',
-  'déc.',
-] as const;
+/** French abbreviated month names (janv., févr., mars…), from the "fr" locale data. */
+const FRENCH_SHORT_MONTHS = Array.from({ length: 12 }, (_, m) =>
+  new Intl.DateTimeFormat('fr', { month: 'short', timeZone: 'UTC' }).format(Date.UTC(2000, m, 1)),
+);
 
-/** Grouping space of the French number format (narrow no-break space). */
-const GROUP_SEPARATOR = '\u202F';
+/** The French number format with two decimals: narrow no-break spaces between thousands. */
+const FRENCH_AMOUNT = new Intl.NumberFormat('fr', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  signDisplay: 'negative',
+});
 const NO_BREAK_SPACE = '\u00A0';
 
 const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
@@ -53,8 +46,6 @@ export function formatPolicyDate(text: string): string {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_SEPARATOR);
-
 /**
  * The amount in the French currency format, always two decimals, then a no-break space and
  * the symbol: "999,50 TND", "1 000,00 TND". "0" when the text is not a number. Without a
@@ -65,14 +56,7 @@ export function formatAmount(text: string, symbol?: string | null): string {
   if (!DECIMAL.test(trimmed)) return '0';
   const value = Number(trimmed);
   if (!Number.isFinite(value)) return '0';
-  const magnitude = Math.abs(value);
-  // Cents are exact below 2^53 / 100; larger amounts have no meaningful cents.
-  const exact = magnitude < 1e13;
-  const cents = exact ? Math.round(magnitude * 100) : 0;
-  const whole = exact ? String(Math.floor(cents / 100)) : BigInt(Math.round(magnitude)).toString();
-  const fraction = pad(cents % 100, 2);
-  const sign = value < 0 && (cents !== 0 || !exact) ? '-' : '';
-  const number = `${sign}${groupThousands(whole)},${fraction}`;
+  const number = FRENCH_AMOUNT.format(value);
   return symbol ? `${number}${NO_BREAK_SPACE}${symbol}` : number;
 }
 

@@ -191,6 +191,33 @@ describe('sending', () => {
     expect(last().written).toEqual([]);
   });
 
+  it.each<[string, () => void | Promise<void>]>([
+    ['the handshake fails', () => last().fail()],
+    ['the server ends the channel before it opens', () => last().end()],
+    ['the app disconnects first', () => service.disconnect()],
+    ['another session connects first', () => service.connect('ws://host/b')],
+  ])('reports each waiting frame that never went when %s', async (_, cut) => {
+    const dropped: string[] = [];
+    service.droppedStream.subscribe((id) => dropped.push(id));
+    await service.connect('ws://host/a');
+    service.send({ message_id: '11', text: 'un' });
+    service.send({ message_id: '12', text: 'deux' });
+    await cut();
+    await flush();
+    expect(dropped).toEqual(['11', '12']);
+  });
+
+  it('reports nothing for frames that went out once the channel opened', async () => {
+    const dropped: string[] = [];
+    service.droppedStream.subscribe((id) => dropped.push(id));
+    await service.connect('ws://host/a');
+    service.send({ message_id: '11', text: 'un' });
+    last().open();
+    last().fail();
+    await flush();
+    expect(dropped).toEqual([]);
+  });
+
   it.each([
     ['no channel was ever opened', async () => {}],
     [

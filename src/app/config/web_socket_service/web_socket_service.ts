@@ -1,7 +1,7 @@
 import { settings } from '@/app/config/settings';
 import { Broadcast, type Subscribable } from '@/app/config/web_socket_service/broadcast';
 import { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
-import type { JsonValue } from '@/core/utils/json';
+import { checkDepth, type JsonValue } from '@/core/utils/json';
 import { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
 /** What the service needs of a socket: the browser's `WebSocket`, or `ws` in Node tests. */
@@ -28,11 +28,17 @@ export interface WebSocketServiceOptions {
 const CONNECTING = 0;
 const OPEN = 1;
 
+/** A frame waiting for the handshake, with the message id it carries (if any). */
+interface PendingFrame {
+  readonly text: string;
+  readonly messageId: string | null;
+}
+
 /** The current channel and what the service keeps about it. */
 interface Channel {
   readonly socket: SocketLike;
   /** Frames written while the handshake is under way, in order. */
-  readonly pending: string[];
+  readonly pending: PendingFrame[];
   /** False after the channel's first error: nothing more is read from it. */
   reading: boolean;
 }
@@ -41,6 +47,11 @@ interface Channel {
 // and only in development builds. The socket address is never logged (it holds the key).
 const devLog = (line: string): void => {
   if (import.meta.env.DEV) console.debug(`[chat] ${line}`);
+};
+
+const messageIdOf = (message: Record<string, JsonValue>): string | null => {
+  const id = message['message_id'];
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 };
 
 const typeOf = (message: Record<string, JsonValue>): string =>
@@ -53,7 +64,13 @@ const typeOf = (message: Record<string, JsonValue>): string =>
 export class WebSocketService {
   readonly statusStream: Subscribable<WebSocketStatus>;
   readonly eventStream: Subscribable<ChatEventData>;
+  /**
+   * The "message_id" of every frame that `send` accepted while the handshake ran and that
+   * never went out (the channel failed, closed or was replaced before it opened).
+   */
+  readonly droppedStream: Subscribable<string>;
 
+  private readonly dropped = new Broadcast<string>();
   private readonly statuses = new Broadcast<WebSocketStatus>();
   private readonly events = new Broadcast<ChatEventData>();
   private readonly apiKey: string;
@@ -64,6 +81,7 @@ export class WebSocketService {
   constructor(options: WebSocketServiceOptions = {}) {
     this.statusStream = this.statuses;
     this.eventStream = this.events;
+    this.droppedStream = this.dropped;
     this.apiKey = options.apiKey ?? settings.analysisApiKey;
     this.createSocket = options.createSocket ?? (globalThis.WebSocket as SocketConstructor | undefined);
     this.log = options.log ?? devLog;
@@ -90,7 +108,13 @@ export class WebSocketService {
     socket.onopen = () => {
       if (this.channel !== channel) return;
       const frames = channel.pending.splice(0);
-      for (const frame of frames) socket.send(frame);
+      for (const frame of frames) {
+        try {
+          socket.send(frame.text);
+        } catch {
+          this.reportDropped([frame]);
+        }
+      }
     };
     socket.onmessage = (event) => {
       if (!isLive()) return;
@@ -100,13 +124,13 @@ export class WebSocketService {
       if (!isLive()) return;
       // The channel stays current, but it is read no more: its end is not announced.
       channel.reading = false;
-      channel.pending.length = 0;
+      this.dropPending(channel);
       this.statuses.publish(WebSocketStatus.error);
     };
     socket.onclose = () => {
       if (!isLive()) return;
       this.channel = null;
-      channel.pending.length = 0;
+      this.dropPending(channel);
       this.statuses.publish(WebSocketStatus.disconnected);
     };
   }
@@ -119,7 +143,7 @@ export class WebSocketService {
   send(message: Record<string, JsonValue>): boolean {
     const text = JSON.stringify(message);
     const channel = this.channel;
-    const accepted = channel !== null && channel.reading && this.write(channel, text);
+    const accepted = channel !== null && channel.reading && this.write(channel, text, messageIdOf(message));
     this.log(`${accepted ? 'sent' : 'not sent'} ${typeOf(message)} (${text.length} chars)`);
     return accepted;
   }
@@ -130,10 +154,10 @@ export class WebSocketService {
     this.statuses.publish(WebSocketStatus.disconnected);
   }
 
-  private write(channel: Channel, text: string): boolean {
+  private write(channel: Channel, text: string, messageId: string | null): boolean {
     const state = channel.socket.readyState;
     if (state === CONNECTING) {
-      channel.pending.push(text);
+      channel.pending.push({ text, messageId });
       return true;
     }
     if (state !== OPEN) return false;
@@ -149,7 +173,7 @@ export class WebSocketService {
     if (typeof data !== 'string') return;
     let event: ChatEventData;
     try {
-      event = ChatEventData.fromJson(JSON.parse(data) as JsonValue);
+      event = ChatEventData.fromJson(checkDepth(JSON.parse(data) as JsonValue, 'frame'));
     } catch {
       // A malformed frame is dropped; the channel stays open and keeps being read.
       this.log(`dropped a malformed frame (${data.length} chars)`);
@@ -159,11 +183,22 @@ export class WebSocketService {
     this.events.publish(event);
   }
 
+  private dropPending(channel: Channel): void {
+    this.reportDropped(channel.pending.splice(0));
+  }
+
+  private reportDropped(frames: readonly PendingFrame[]): void {
+    for (const frame of frames) {
+      this.log('dropped a waiting frame');
+      if (frame.messageId !== null) this.dropped.publish(frame.messageId);
+    }
+  }
+
   private forgetChannel(): void {
     const channel = this.channel;
     if (!channel) return;
     this.channel = null;
-    channel.pending.length = 0;
+    this.dropPending(channel);
     try {
       channel.socket.close();
     } catch {

@@ -44,7 +44,12 @@ export interface AuthActionCallback {
   bankCallback(app: App, data: Data): Promise<void>;
   enhancesCallback(app: App, data: Data, options?: { params?: FilterParams | null }): Promise<void>;
   refundsCallback(app: App, data: Data, options?: { params?: FilterParams | null; reload?: boolean }): Promise<void>;
-  allRefundsCallback(app: App, data: Data, params: FilterParams, options?: { reload?: boolean }): Promise<void>;
+  allRefundsCallback(
+    app: App,
+    data: Data,
+    params: FilterParams,
+    options?: { reload?: boolean; loadMore?: boolean },
+  ): Promise<void>;
   policiesCallback(app: App, data: Data): Promise<void>;
   memberCallback(app: App, data: Data): Promise<void>;
 }

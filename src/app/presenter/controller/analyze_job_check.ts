@@ -3,6 +3,7 @@ import type { ApplicationManager } from '@/app/presenter/manager/application_man
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { DataSuccess } from '@/core/resources/data_state';
 import { deepEqual } from '@/core/utils/equality';
+import { isNameableId } from '@/core/utils/path_segment';
 import type { JobData } from '@/domain/entities/check/job_data';
 
 export const JOB_CHECK_PERIOD_MS = 5000;
@@ -40,7 +41,8 @@ export class AnalyzeJobCheck {
 
   private async tick(app: ApplicationManager, data: DataManager): Promise<void> {
     const job = data.analyze;
-    if (this.inFlight || !isJobInProgress(job) || job.jobId === null) return;
+    // A job without a usable id cannot be asked for: the check leaves it alone.
+    if (this.inFlight || !isJobInProgress(job) || !isNameableId(job.jobId)) return;
     const jobId = job.jobId;
     this.inFlight = true;
     try {

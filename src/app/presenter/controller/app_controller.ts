@@ -11,7 +11,7 @@ import type { ApplicationManager } from '@/app/presenter/manager/application_man
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { DateSheet, dayText } from '@/app/presenter/widgets/date_sheet';
 import type { SecurityParams } from '@/core/params/security_params';
-import { loadCountries } from '@/core/utils/country_loader';
+import { loadCountriesOnce } from '@/core/utils/country_loader';
 import type { CountryModel } from '@/core/utils/country_model';
 
 type App = ApplicationManager;
@@ -27,7 +27,7 @@ const failureKind = (error: unknown): string => (error instanceof Error ? error.
 /** Country reference data, the forms' date sheet, the analysis-job check and the assistant history. */
 export class AppController implements AppActionCallback {
   constructor(
-    private readonly readCountries: () => Promise<CountryModel[]> = () => loadCountries(),
+    private readonly readCountries: () => Promise<CountryModel[]> = () => loadCountriesOnce(),
     private readonly jobCheck: AnalyzeJobCheck = analyzeJobCheck,
     private readonly now: () => Date = () => new Date(),
   ) {}

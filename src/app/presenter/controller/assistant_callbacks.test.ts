@@ -68,6 +68,7 @@ function fakes(answers: {
       calls.push(`setMessages(${events.length})`);
       store.messages = events;
     },
+    setCurrentSession: (sessionId) => calls.push(`session(${sessionId})`),
     connectWebSocket: async (sessionId) => {
       calls.push(`connect(${sessionId})`);
     },
@@ -112,7 +113,8 @@ describe('conversationCallback', () => {
     });
     const { app, data, calls, store } = fakes({ conversation: new DataSuccess(conversation) });
     await conversationCallback(app, data, params);
-    expect(calls).toEqual(['notify', 'setMessages(2)', 'connect(halvio-7-99)']);
+    // Uploads from now on name the reopened conversation's session.
+    expect(calls).toEqual(['notify', 'setMessages(2)', 'session(halvio-7-99)', 'connect(halvio-7-99)']);
     expect(store.messages.map((e) => [e.eventType, e.payload?.message, e.timestamp])).toEqual([
       ['message', 'Bonjour', 1767268800],
       ['assistant', '**Salut**', 1767268801.5],

@@ -17,6 +17,7 @@ export interface AssistantApp {
     deleteConversationService(params: SecurityParams): AsyncIterable<DataState<unknown>>;
   };
   setMessages(events: readonly ChatEventData[]): void;
+  setCurrentSession(sessionId: string | null): void;
   connectWebSocket(sessionId: string): Promise<void>;
 }
 
@@ -75,6 +76,7 @@ export function conversationCallback(app: AssistantApp, data: AssistantStore, pa
     data.notifyListeners();
     app.setMessages((conversation?.messages ?? []).map(replyToEvent));
     const sessionId = textForm(conversation?.sessionId ?? null);
+    app.setCurrentSession(sessionId || null);
     if (sessionId) await app.connectWebSocket(sessionId);
   });
 }

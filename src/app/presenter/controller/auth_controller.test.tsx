@@ -353,6 +353,23 @@ describe('AuthController loaders', () => {
     expect([t.data.refundsFilter, t.data.refundsPage, t.data.refunds]).toEqual([filter, 4, []]);
   });
 
+  it.each([
+    ['replaces the list without loadMore', false, ['c'], ['c']],
+    ['appends the page with loadMore', true, ['c'], ['a', 'b', 'c']],
+    ['keeps the list when a further page is empty', true, [], ['a', 'b']],
+  ] as const)('all refunds %s', async (_, loadMore, page, expected) => {
+    const { RefundData } = await import('@/domain/entities/model/refund_data');
+    const { FilterParams } = await import('@/core/params/filter_params');
+    const refund = (id: string) => new RefundData({ id });
+    const envelope = new ResponseData({ data: page.map(refund), lastPage: 2 });
+    const t = testApp({ user: { allRefundsService: () => stream(new DataSuccess(envelope)) } });
+    t.data.setRefunds(['a', 'b'].map(refund));
+    const filter = new FilterParams({ page: 2 });
+    await t.app.authController.allRefundsCallback(t.app, t.data, filter, { reload: false, loadMore });
+    expect(t.data.refunds?.map((r) => r.id)).toEqual(expected);
+    expect(t.data.refundsFilter).toBe(filter);
+  });
+
   it('member cards: every state is published, the cards stored on success', async () => {
     const { CustomData } = await import('@/domain/entities/model/custom_data');
     const t = testApp({ user: { memberService: () => stream(new DataSuccess(new CustomData({ cards: [] }))) } });

@@ -12,7 +12,13 @@ import { showAppCustomDialog, showAppDialog } from '@/app/config/utils/app_dialo
 import { AssetPaths } from '@/app/gen/assets_gen';
 import { isLocationPermissionOk } from '@/app/config/utils/location_permission';
 import type { AuthActionCallback } from '@/app/presenter/callback/auth_action_callback';
-import { applyBusy, envelopeData, failureText, follow } from '@/app/presenter/controller/controller_support';
+import {
+  applyBusy,
+  envelopeData,
+  failureText,
+  follow,
+  followPage,
+} from '@/app/presenter/controller/controller_support';
 import { openQrShareSheet } from '@/app/presenter/controller/qr_share_session';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
@@ -327,15 +333,18 @@ export class AuthController implements AuthActionCallback {
     app: App,
     data: Data,
     params: FilterParams,
-    { reload = true }: { reload?: boolean } = {},
+    { reload = true, loadMore = false }: { reload?: boolean; loadMore?: boolean } = {},
   ): Promise<void> {
-    return follow(app.userManager.allRefundsService(params), (state) => {
-      if (reload) data.setActsState(state);
-      if (!(state instanceof DataSuccess)) return;
-      data.setRefundsFilter(params, reload);
-      data.setRefundsPage(state.data?.lastPage ?? null);
-      data.setRefunds(envelopeData(state));
-    });
+    return followPage(
+      app.userManager.allRefundsService(params),
+      {
+        setState: (s) => data.setActsState(s),
+        setFilter: (f, r) => data.setRefundsFilter(f, r),
+        setPage: (p) => data.setRefundsPage(p),
+        setItems: (items, more) => data.setRefunds(items, more),
+      },
+      { params, reload, loadMore },
+    );
   }
 
   policiesCallback(app: App, data: Data): Promise<void> {

@@ -4,7 +4,7 @@ import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/app_dialog';
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
-import { collect, envelopeData, follow, idNumber } from '@/app/presenter/controller/controller_support';
+import { collect, envelopeData, follow, idNumber, type PagedList } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
@@ -13,7 +13,7 @@ import type { FilterParams } from '@/core/params/filter_params';
 import { NearbyParams } from '@/core/params/nearby_params';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { REFUSED, ValidateParams } from '@/core/params/validate_params';
-import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
+import { DataLoading, DataSuccess, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import type { ActData } from '@/domain/entities/claim/act_data';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
@@ -23,14 +23,6 @@ type Data = DataManager;
 
 /** Radius of the nearby search around the default position, when the device gives none. */
 export const DEFAULT_NEARBY_RADIUS = 10000;
-
-/** The paged-list setters of one list of the store. */
-interface PagedList<T> {
-  setState(state: DataState<ResponseData<T[]>>): void;
-  setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
-  setPage(page: number | null): void;
-  setItems(items: T[] | null, loadMore: boolean): void;
-}
 
 /**
  * Where one paged list of one store stands between its requests: the generation moves on
@@ -57,7 +49,7 @@ function pagingTrack(store: object, list: string): PagingTrack {
  * (`loadMore`) is not asked while another of the same list is in flight, and its answer
  * is dropped when a reload of the list started or ended meanwhile.
  */
-async function followPage<T>(
+async function followGuardedPage<T>(
   stream: () => DataStream<ResponseData<T[]>>,
   list: PagedList<T>,
   track: PagingTrack,
@@ -114,7 +106,7 @@ export class ClaimController implements ClaimActionCallback {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
   claimsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
-    return followPage(
+    return followGuardedPage(
       () => app.claimManager.claimsService(options.params),
       {
         setState: (s) => data.setClaimsState(s),
@@ -128,7 +120,7 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   supportsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
-    return followPage(
+    return followGuardedPage(
       () => app.claimManager.supportsService(options.params),
       {
         setState: (s) => data.setSupportsState(s),
@@ -146,7 +138,7 @@ export class ClaimController implements ClaimActionCallback {
     data: Data,
     options: PagedOptions & { showLoader?: boolean } = {},
   ): Promise<void> {
-    return followPage(
+    return followGuardedPage(
       () =>
         withLoader(
           app.claimManager.professionalsService(options.params),

@@ -1,7 +1,8 @@
 import { sameMemberSession } from '@/app/presenter/manager/member_generation';
-import { DataLoading, type DataState, type DataStream } from '@/core/resources/data_state';
+import type { FilterParams } from '@/core/params/filter_params';
+import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
-import { isJsonObject, textForm, type JsonValue } from '@/core/utils/json';
+import type { JsonValue } from '@/core/utils/json';
 
 // What every controller operation shares: following one facade stream, the busy flag
 // and the text of a failure dialog.
@@ -35,14 +36,9 @@ export function applyBusy(store: BusyFlag, state: DataState<unknown>): void {
   store.setLoading(state instanceof DataLoading);
 }
 
-/**
- * The "message" of the error response body, as text; null when the failure has no
- * response, or a body that is not a JSON object, or no message in it.
- */
+/** The server's "message" of a failure, as text (`HttpError.responseMessage`). */
 export function failureText(state: DataState<unknown>): string | null {
-  const body = state.error?.response?.data;
-  if (!isJsonObject(body)) return null;
-  return textForm(body['message'] as JsonValue | undefined);
+  return state.error?.responseMessage ?? null;
 }
 
 /** The envelope's content, or nothing when the answer has no envelope. */
@@ -53,4 +49,27 @@ export function idNumber(value: JsonValue | undefined): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return null;
+}
+
+/** The paged-list setters of one list of the store. */
+export interface PagedList<T> {
+  setState(state: DataState<ResponseData<T[]>>): void;
+  setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
+  setPage(page: number | null): void;
+  setItems(items: T[] | null, loadMore: boolean): void;
+}
+
+/** Follows one page request by the paging rules that every list shares. */
+export function followPage<T>(
+  stream: DataStream<ResponseData<T[]>>,
+  list: PagedList<T>,
+  { params, reload = true, loadMore = false }: { params?: FilterParams | null; reload?: boolean; loadMore?: boolean },
+): Promise<void> {
+  return follow(stream, (state) => {
+    if (reload) list.setState(state);
+    if (!(state instanceof DataSuccess)) return;
+    list.setFilter(params, reload);
+    list.setPage(state.data?.lastPage ?? null);
+    list.setItems(envelopeData(state), loadMore);
+  });
 }

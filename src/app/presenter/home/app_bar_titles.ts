@@ -27,6 +27,7 @@ const INNER_PAGES: Readonly<Record<string, TitleRow>> = {
   SupportTabRoute: row(() => 'Prise en charge', true),
   SupportDetailsRoute: row(() => 'Détails', true),
   SettingsTabRoute: row((texts) => texts.myProfile, false),
+  BalanceTabRoute: row((texts) => texts.myBalance, false),
 };
 
 const MEMBER_ROW: AppBarSpec = { title: null, back: false, plus: false, inner: false };

@@ -161,6 +161,7 @@ describe('the centre item', () => {
     });
     const app = {
       setMessages: vi.fn((events: unknown[]) => calls.push(`messages:${events.length}`)),
+      setCurrentSession: vi.fn(),
       connectWebSocket: vi.fn(async (id: string) => {
         calls.push(`connect:${id}`);
       }),
@@ -183,6 +184,8 @@ describe('the centre item', () => {
       'push:ChatRoute',
     ]);
     expect(app.connectWebSocket).not.toHaveBeenCalled();
+    // Uploads name the new session from the start.
+    expect(app.setCurrentSession).toHaveBeenCalledWith('halvio-2041-1700000000123');
     accept();
     await vi.waitFor(() => expect(app.connectWebSocket).toHaveBeenCalledExactlyOnceWith('halvio-2041-1700000000123'));
   });

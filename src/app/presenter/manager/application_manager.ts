@@ -68,6 +68,24 @@ export class ApplicationManager extends ChangeNotifier {
     return this.conversation.lastEvent;
   }
 
+  /** Trace ids of the member's messages that did not reach the service ("Non envoyé"). */
+  get unsentTraceIds(): ReadonlySet<string> {
+    return this.conversation.unsentTraceIds;
+  }
+
+  /** The session the member is talking in (latest started or reopened); uploads name it. */
+  get currentSessionId(): string | null {
+    return this.conversation.currentSessionId;
+  }
+
+  setCurrentSession(sessionId: string | null): void {
+    this.conversation.setCurrentSession(sessionId);
+  }
+
+  markUnsent(traceId: string): void {
+    this.conversation.markUnsent(traceId);
+  }
+
   /** The locale of the stored language, else the device's. */
   get localeService(): string {
     return this.localStorageService.currentLanguage;

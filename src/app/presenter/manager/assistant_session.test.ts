@@ -23,6 +23,7 @@ function host(final: DataState<unknown>) {
       },
     },
     setMessages: (events) => calls.push(`setMessages(${events.length})`),
+    setCurrentSession: (sessionId) => calls.push(`session(${sessionId})`),
     connectWebSocket: async (sessionId) => {
       calls.push(`connect(${sessionId})`);
     },
@@ -41,7 +42,13 @@ describe('startAssistantSession', () => {
     // The conversation is empty before the caller goes on to the chat screen.
     expect(calls[0]).toBe('setMessages(0)');
     await done;
-    expect(calls).toEqual(['setMessages(0)', 'session:loading', 'session:end', 'connect(halvio-12-1767268800123)']);
+    expect(calls).toEqual([
+      'setMessages(0)',
+      'session(halvio-12-1767268800123)',
+      'session:loading',
+      'session:end',
+      'connect(halvio-12-1767268800123)',
+    ]);
     expect(sent[0]?.toJson()).toEqual({ session_id: 'halvio-12-1767268800123', person_id: 12, policy_id: 3 });
   });
 
@@ -65,6 +72,7 @@ describe('startAssistantSession', () => {
         },
       },
       setMessages: () => calls.push('setMessages'),
+      setCurrentSession: () => undefined,
       connectWebSocket: async (sessionId) => {
         calls.push(`connect(${sessionId})`);
       },

@@ -10,6 +10,7 @@ export interface AssistantSessionHost {
     sessionService(params: SecurityParams): AsyncIterable<DataState<unknown>>;
   };
   setMessages(events: readonly ChatEventData[]): void;
+  setCurrentSession(sessionId: string | null): void;
   connectWebSocket(sessionId: string): Promise<void>;
 }
 
@@ -48,6 +49,7 @@ export function startAssistantSession(
   const startMillis = now();
   host.setMessages([]);
   const sessionId = assistantSessionId(member?.id, startMillis);
+  host.setCurrentSession(sessionId);
   const params = new SecurityParams({
     sessionId,
     personId: memberIdNumber(member?.id),

@@ -71,6 +71,8 @@ class FakeSocket implements ChatSocket {
   readonly events = new Broadcast<ChatEventData>();
   readonly statusStream = this.statuses;
   readonly eventStream = this.events;
+  readonly dropped = new Broadcast<string>();
+  readonly droppedStream = this.dropped;
   readonly urls: string[] = [];
   disconnects = 0;
   async connect(url: string): Promise<void> {
@@ -166,5 +168,39 @@ describe('AssistantConversation', () => {
     const { socket, conversation } = setUp();
     await conversation.connectWebSocket(sessionId);
     expect(socket.urls).toEqual([url]);
+  });
+
+  describe('unsent marks and the current session', () => {
+    it('marks the echo of a dropped frame, once, and notifies', async () => {
+      const { socket, conversation, notified } = setUp();
+      conversation.sendMessage(ev('msg1'));
+      socket.dropped.publish('msg1');
+      socket.dropped.publish('msg1');
+      await flush();
+      expect([...conversation.unsentTraceIds]).toEqual(['msg1']);
+      expect(notified()).toBe(2);
+    });
+
+    it.each<[string, (c: AssistantConversation) => void]>([
+      ['setMessages', (c) => c.setMessages([])],
+      ['disconnectWebSocket', (c) => c.disconnectWebSocket()],
+      ['clear (sign-out)', (c) => c.clear()],
+    ])('%s forgets the marks', (_, reset) => {
+      const { conversation } = setUp();
+      conversation.markUnsent('msg1');
+      reset(conversation);
+      expect(conversation.unsentTraceIds.size).toBe(0);
+    });
+
+    it.each<[string, (c: AssistantConversation) => void, string | null]>([
+      ['setMessages keeps it', (c) => c.setMessages([]), 'halvio-1-2'],
+      ['disconnectWebSocket forgets it', (c) => c.disconnectWebSocket(), null],
+      ['clear forgets it', (c) => c.clear(), null],
+    ])('the current session: %s', (_, act, expected) => {
+      const { conversation } = setUp();
+      conversation.setCurrentSession('halvio-1-2');
+      act(conversation);
+      expect(conversation.currentSessionId).toBe(expected);
+    });
   });
 });

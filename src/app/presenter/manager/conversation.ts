@@ -2,6 +2,7 @@ import { settings } from '@/app/config/settings';
 import type { Subscribable } from '@/app/config/web_socket_service/broadcast';
 import type { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
 import { ChatEventType, type ChatEventData } from '@/domain/entities/chat/chat_event_data';
+import { isNameableId, textPathSegment } from '@/core/utils/path_segment';
 
 export type Conversation = readonly ChatEventData[];
 
@@ -58,6 +59,8 @@ export function mergeChatEvent(
 export interface ChatSocket {
   readonly statusStream: Subscribable<WebSocketStatus>;
   readonly eventStream: Subscribable<ChatEventData>;
+  /** Message ids of frames accepted while the socket opened that never went out. */
+  readonly droppedStream?: Subscribable<string>;
   connect(url: string): Promise<void>;
   disconnect(): void;
 }
@@ -66,7 +69,7 @@ export const CHAT_SOCKET_PATH = '/api/v1/ws/chat/assure/';
 
 /** The socket address of one assistant session (the service adds the key). */
 export const chatSocketUrl = (origin: string, sessionId: string): string =>
-  `${origin}${CHAT_SOCKET_PATH}${encodeURIComponent(sessionId)}`;
+  `${origin}${CHAT_SOCKET_PATH}${textPathSegment(sessionId, 'session id')}`;
 
 /**
  * The assistant conversation of the run, with the last event the socket delivered.
@@ -76,6 +79,8 @@ export const chatSocketUrl = (origin: string, sessionId: string): string =>
 export class AssistantConversation {
   private list: Conversation = [];
   private previous: ChatEventData | null = null;
+  private unsent: ReadonlySet<string> = new Set();
+  private session: string | null = null;
   private readonly unsubscribe: Array<() => void>;
 
   constructor(
@@ -88,6 +93,7 @@ export class AssistantConversation {
       socket.statusStream.subscribe(() => this.notify()),
       socket.eventStream.subscribe((event) => this.receive(event)),
     ];
+    if (socket.droppedStream) this.unsubscribe.push(socket.droppedStream.subscribe((id) => this.markUnsent(id)));
   }
 
   get messages(): Conversation {
@@ -98,15 +104,40 @@ export class AssistantConversation {
     return this.previous;
   }
 
+  /** Trace ids of the member's messages that did not reach the service. */
+  get unsentTraceIds(): ReadonlySet<string> {
+    return this.unsent;
+  }
+
+  /** The session the member is talking in: the latest one started or reopened. */
+  get currentSessionId(): string | null {
+    return this.session;
+  }
+
+  setCurrentSession(sessionId: string | null): void {
+    this.session = sessionId;
+  }
+
+  /** Marks the echo with this trace id as not sent; there is no retry. */
+  markUnsent(traceId: string): void {
+    if (this.unsent.has(traceId)) return;
+    this.unsent = new Set([...this.unsent, traceId]);
+    this.notify();
+  }
+
   /** Opens the socket of the session; completes when the connection attempt is made. */
   connectWebSocket(sessionId: string): Promise<void> {
+    // A session that names no path segment opens nothing.
+    if (!isNameableId(sessionId)) return Promise.resolve();
     return this.socket.connect(chatSocketUrl(this.socketOrigin, sessionId));
   }
 
-  /** Closes the socket and empties the conversation, without notifying. */
+  /** Closes the socket and empties the conversation (and its marks and session), without notifying. */
   disconnectWebSocket(): void {
     this.socket.disconnect();
     this.list = [];
+    this.unsent = new Set();
+    this.session = null;
   }
 
   /**
@@ -126,6 +157,7 @@ export class AssistantConversation {
 
   setMessages(events: readonly ChatEventData[]): void {
     this.list = [...events];
+    this.unsent = new Set();
     this.notify();
   }
 

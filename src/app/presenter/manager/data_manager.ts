@@ -281,8 +281,9 @@ export class DataManager extends ChangeNotifier {
     this.assign('wallet', value ?? null);
   }
 
-  setRefunds(value: Maybe<RefundData[]>): void {
-    this.assign('refunds', value ?? null);
+  /** Replaces the refund list, or with `loadMore` appends a further page to it. */
+  setRefunds(value: Maybe<RefundData[]>, loadMore = false): void {
+    this.assign('refunds', DataManager.page(this.refunds, value, loadMore));
   }
 
   setRefundsPage(value: Maybe<number>): void {

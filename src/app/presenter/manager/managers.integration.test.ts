@@ -202,7 +202,7 @@ async function freeSlot(professionalId: number) {
     const hours = await success(
       claim.workProfessionalService(new ReserveParams({ professionalId, appointmentDate: day })),
     );
-    const slot = JSON.stringify(hours?.data ?? {}).match(/"(\d{2}:\d{2})"/)?.[1];
+    const slot = hours?.data?.availableSlots?.[0];
     if (slot) return `${day} ${slot}`;
   }
   throw new Error('no free slot');

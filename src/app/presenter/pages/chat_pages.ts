@@ -1,5 +1,2 @@
-// The assistant chat. The line is the page the route table loads; to put the real screen
-// in place, export it here under the same name.
-import { placeholderPage } from '@/app/widgets/placeholder_page';
-
-export const ChatScreen = placeholderPage('ChatScreen');
+// The assistant chat, its own chunk: the Markdown and PDF code load with it only.
+export { ChatScreen } from '@/app/presenter/chat/chat_screen';

@@ -1,13 +1,9 @@
 // Screens of the contract, finance and beneficiaries. Each line is the page the route
 // table loads; to put the real screen in place, export it here under the same name.
 import {
-  BankRequestRoute,
-  BankRoute,
   BeneficiaryTabRoute,
-  BillingRoute,
   ClaimDetailsRoute,
   HomeRoute,
-  RefundRoute,
   RelativeRequestRoute,
 } from '@/app/config/routes/app_routes';
 import { navigate, placeholderPage, push, pushAndClear } from '@/app/widgets/placeholder_page';
@@ -20,13 +16,10 @@ export const RelativesTabPage = placeholderPage('RelativesTabPage', [
 ]);
 export const BeneficiaryTabPage = placeholderPage('BeneficiaryTabPage', [push(() => new ClaimDetailsRoute())]);
 export const RelativeRequestScreen = placeholderPage('RelativeRequestScreen');
-export const FinanceScreen = placeholderPage('FinanceScreen', [
-  push(() => new BillingRoute()),
-  push(() => new RefundRoute()),
-]);
-export const RefundScreen = placeholderPage('RefundScreen');
-export const BillingScreen = placeholderPage('BillingScreen');
-export const AccountsScreen = placeholderPage('AccountsScreen', [push(() => new BankRoute())]);
-export const BankScreen = placeholderPage('BankScreen', [navigate(() => new BankRequestRoute())]);
-export const BankRequestScreen = placeholderPage('BankRequestScreen');
-export const BalanceTabPage = placeholderPage('BalanceTabPage');
+export { FinanceScreen } from '@/app/presenter/finance/finance_screen';
+export { RefundScreen } from '@/app/presenter/finance/refund_screen';
+export { BillingScreen } from '@/app/presenter/finance/billing_screen';
+export { AccountsScreen } from '@/app/presenter/bank/accounts_screen';
+export { BankScreen } from '@/app/presenter/bank/bank_screen';
+export { BankRequestScreen } from '@/app/presenter/bank/bank_request_screen';
+export { BalanceTabPage } from '@/app/presenter/tabs/balance_tab_page';

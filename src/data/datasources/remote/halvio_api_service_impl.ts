@@ -1,7 +1,8 @@
 import { isAxiosError, type AxiosInstance, type Method } from 'axios';
-import type { TypedResponse } from '@/core/resources/http_response';
+import { isSuccessStatus, type TypedResponse } from '@/core/resources/http_response';
 import type { ResponseData } from '@/core/resources/response_data';
-import { DecodeError, type JsonObject } from '@/core/utils/json';
+import { checkDepth, type JsonObject } from '@/core/utils/json';
+import { intPathSegment, textPathSegment } from '@/core/utils/path_segment';
 import {
   envelopeAnswer,
   listAnswer,
@@ -59,17 +60,10 @@ interface RequestSpec<T> {
   read: AnswerReader<T>;
 }
 
-const SUCCESS_STATUSES = new Set([200, 201, 202]);
 const MULTIPART = 'multipart/form-data';
 
-/** An id inserted in a path: a whole number in decimal, nothing else. */
-function idSegment(id: number): string {
-  if (!Number.isInteger(id)) throw new DecodeError(`path id: expected an integer, got ${String(id)}`);
-  return String(id);
-}
-
-/** A text inserted in a path, encoded so that it stays one segment. */
-const textSegment = (text: string) => encodeURIComponent(text);
+const idSegment = (id: number) => intPathSegment(id);
+const textSegment = (text: string) => textPathSegment(text);
 
 const envelopeOf = <T>(read: (value: unknown) => T) => envelopeAnswer(objectConverter(read));
 const envelopeListOf = <T>(read: (value: unknown) => T) => envelopeAnswer(listConverter(read));
@@ -105,7 +99,7 @@ export class HalvioApiServiceImpl implements HalvioApiService {
     const body: unknown = answer.data === '' || answer.data === undefined ? null : answer.data;
     const response = { statusCode: answer.status, statusMessage: answer.statusText ?? '', requestOptions, data: body };
     // Only a success answer is decoded; the pipeline reports the others with the response.
-    return { data: SUCCESS_STATUSES.has(answer.status) ? spec.read(body) : null, response };
+    return { data: isSuccessStatus(answer.status) ? spec.read(checkDepth(body, 'answer')) : null, response };
   }
 
   private analysis(path: string): string {

@@ -59,7 +59,7 @@ export class DioFactoryService {
       ],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
     });
-    client.interceptors.request.use((request) => this.onRequest(request));
+    client.interceptors.request.use((request) => this.onRequest(client, request));
     client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
     this.client = client;
     if (import.meta.env.MODE !== 'test') console.debug('App run in release mode');
@@ -71,11 +71,16 @@ export class DioFactoryService {
     return SIGN_IN_PATHS.some((prefix) => path.startsWith(prefix)) || ASSISTANT_FRAGMENTS.some((f) => path.includes(f));
   }
 
-  private async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async onRequest(
+    client: AxiosInstance,
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
     const headers = AxiosHeaders.from(request.headers);
     // The token goes to our two services only, the service key to the analysis one only:
     // compared by origin, so no other host ever receives them.
-    const origin = originOf(request.url ?? '', request.baseURL ?? this.baseUrl);
+    // Decided on the address axios will request (its own resolution against the base), so
+    // the check and the request cannot disagree.
+    const origin = requestOrigin(client, request);
     const analysis = origin !== null && origin === this.analysisOrigin;
     if (analysis || (origin !== null && origin === this.mainOrigin)) {
       const token = await this.storage.getAccessToken();
@@ -102,6 +107,14 @@ export class DioFactoryService {
       }
     }
     throw error;
+  }
+}
+
+function requestOrigin(client: AxiosInstance, request: InternalAxiosRequestConfig): string | null {
+  try {
+    return originOf(client.getUri(request));
+  } catch {
+    return null;
   }
 }
 

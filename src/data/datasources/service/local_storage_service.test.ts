@@ -89,6 +89,19 @@ describe('LocalStorageService', () => {
     expect(keys.sort()).toEqual([PREFS_KEY_FIRST_LOGGED, PREFS_KEY_LANG]);
   });
 
+  it('decodes the profile once: reads give the same value and never touch the store', async () => {
+    const { prefs, secure } = await freshStores();
+    await new LocalStorageService(prefs, secure).setUserData(member);
+    const storage = new LocalStorageService(prefs, secure);
+    const peek = vi.spyOn(secure, 'peek');
+    const remove = vi.spyOn(secure, 'delete');
+    const first = storage.userData;
+    expect(first?.id).toBe(member.id);
+    expect(storage.userData).toBe(first);
+    expect(peek).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
   it('setUserData without a profile removes the cached one', async () => {
     const { storage } = await freshStores();
     await storage.setUserData(member);
@@ -100,9 +113,10 @@ describe('LocalStorageService', () => {
   it.each([
     ['text that is not JSON', '{"id": 12'],
     ['a copy without the access flags', JSON.stringify({ id: 12 })],
-  ])('reads a cached profile holding %s as no profile, and removes it', async (_name, text) => {
-    const { storage, secure } = await freshStores();
+  ])('reads a cached profile holding %s as no profile at start, and removes it', async (_name, text) => {
+    const { prefs, secure } = await freshStores();
     await secure.write(PREFS_KEY_USER, text);
+    const storage = new LocalStorageService(prefs, secure);
     expect(storage.userData).toBeNull();
     expect(secure.peek(PREFS_KEY_USER)).toBeNull();
     await vi.waitFor(() => expect(Object.keys(localStorage).filter((key) => key.includes(PREFS_KEY_USER))).toEqual([]));

@@ -2,6 +2,7 @@ import { deviceLocale, languageOf } from '@/core/utils/device_locale';
 import { LanguageType } from '@/core/utils/language_type';
 import type { PreferenceStore } from '@/data/datasources/service/preference_store';
 import type { SecureStore } from '@/data/datasources/service/secure_store';
+import { checkDepth } from '@/core/utils/json';
 import { UserData } from '@/domain/entities/user/user_data';
 
 export const PREFS_KEY_LOGGED = 'PREFS_KEY_LOGGED';
@@ -16,11 +17,16 @@ export const PREFS_KEY_FIREBASE = 'PREFS_KEY_FIREBASE';
  * token and the cached profile in the protected credential store.
  */
 export class LocalStorageService {
+  /** The cached profile, decoded once when loaded or written; reads return it as it is. */
+  private user: UserData | null;
+
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly secure: SecureStore,
     private readonly device: () => string = deviceLocale,
-  ) {}
+  ) {
+    this.user = this.loadUser();
+  }
 
   get isUserLoggedIn(): boolean {
     return this.prefs.getBool(PREFS_KEY_LOGGED) ?? false;
@@ -50,20 +56,26 @@ export class LocalStorageService {
     return this.prefs.setBool(PREFS_KEY_FIRST_LOGGED, false);
   }
 
-  /** The cached profile; a stored copy that no longer reads counts as none and is removed. */
+  /** The cached profile. */
   get userData(): UserData | null {
+    return this.user;
+  }
+
+  /** The stored profile; a stored copy that no longer reads counts as none and is removed. */
+  private loadUser(): UserData | null {
     const text = this.secure.peek(PREFS_KEY_USER);
     if (text === null) return null;
     try {
-      return UserData.fromJson(JSON.parse(text));
+      return UserData.fromJson(checkDepth(JSON.parse(text), 'profile'));
     } catch {
-      void this.secure.delete(PREFS_KEY_USER);
+      void this.secure.delete(PREFS_KEY_USER).catch(() => undefined);
       return null;
     }
   }
 
   /** The profile holds national-id and social-security numbers: it goes to the protected store. */
   async setUserData(user: UserData | null | undefined): Promise<boolean> {
+    this.user = user ?? null;
     try {
       if (!user) await this.secure.delete(PREFS_KEY_USER);
       else await this.secure.write(PREFS_KEY_USER, JSON.stringify(user.toJson()));
@@ -90,6 +102,7 @@ export class LocalStorageService {
 
   /** Ends the sign-in; the language and the onboarding flag stay. */
   async logout(): Promise<void> {
+    this.user = null;
     await Promise.all([
       this.prefs.remove(PREFS_KEY_LOGGED),
       this.secure.delete(PREFS_KEY_TOKEN).catch(() => undefined),

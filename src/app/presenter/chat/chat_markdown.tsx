@@ -1,0 +1,54 @@
+import type { MouseEvent, ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import rehypeSanitize from 'rehype-sanitize';
+import remarkGfm from 'remark-gfm';
+import { openChatLink, safeChatUrl } from '@/app/presenter/chat/chat_links';
+
+// The assistant writes Markdown. Raw HTML is dropped (no rehype-raw), the tree is sanitised,
+// only absolute http, https and mailto links stay, and no image is ever fetched: its alt
+// text shows instead.
+
+const urlTransform = (url: string): string | null => safeChatUrl(url);
+
+const imageAsText: Components['img'] = ({ alt }) => (alt ? <span className="chat-md-alt">{alt}</span> : null);
+
+const plainText = ({ children }: { children?: ReactNode }) => <span>{children}</span>;
+
+const link: Components['a'] = ({ href, children }) => {
+  if (!href) return <span>{children}</span>;
+  const open = (event: MouseEvent) => {
+    event.preventDefault();
+    void openChatLink(href);
+  };
+  return (
+    <a href={href} target="_blank" rel="noopener noreferrer" onClick={open}>
+      {children}
+    </a>
+  );
+};
+
+const BUBBLE: Components = { a: link, img: imageAsText };
+// In a chip the chip is the only control: links read as text.
+const CHIP: Components = { a: plainText, img: imageAsText, p: plainText };
+
+interface ChatMarkdownProps {
+  readonly text: string;
+  /** Inline form for the suggestion chips. */
+  readonly inChip?: boolean;
+}
+
+export function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
+  return (
+    <div className={inChip ? 'chat-md chat-md-chip' : 'chat-md'}>
+      <Markdown
+        remarkPlugins={[remarkGfm]}
+        rehypePlugins={[rehypeSanitize]}
+        skipHtml
+        urlTransform={urlTransform}
+        components={inChip ? CHIP : BUBBLE}
+      >
+        {text}
+      </Markdown>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
+import { PagedView } from '@/app/widgets/paged_view';
+import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
+import { EnhancePage } from './enhance_page';
+import { WalletPage } from './wallet_page';
+import './finance.css';
+
+type Segment = 'enhance' | 'wallet';
+
+const SEGMENTS: readonly SegmentChoice<Segment>[] = [
+  { value: 'enhance', label: 'Échéances' },
+  { value: 'wallet', label: 'Remboursements' },
+];
+
+/** The member's money: instalments and reimbursements, one page at a time. Loads nothing itself. */
+export function FinanceScreen() {
+  const [segment, setSegment] = useState<Segment>('enhance');
+  return (
+    <IonPage className="finance-screen">
+      <TitledAppBar title="Suivi finanacier" />
+      <IonContent className="finance-content">
+        <div className="finance-switch">
+          <SegmentSwitch choices={SEGMENTS} value={segment} onChange={setSegment} label="Suivi finanacier" />
+        </div>
+        <PagedView page={segment === 'enhance' ? 0 : 1} jump label="Suivi finanacier">
+          <EnhancePage />
+          <WalletPage />
+        </PagedView>
+      </IonContent>
+    </IonPage>
+  );
+}
