@@ -113,10 +113,13 @@ test('claim details: status, amounts, documents by their extension, and a docume
   await expectAccessible(page, 'the claim details');
 
   // The upload sheet, a PDF picked: the loader, one multipart POST, then the new row.
+  await view.getByRole('button', { name: /cliquez pour importer/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/claim-upload-box.png' });
   await view.getByRole('button', { name: /cliquez pour importer/ }).click();
   await expect(page.getByRole('dialog', { name: 'Ajouter un document' })).toBeVisible();
   const sheet = sheetContent(page);
   await expect(sheet.getByRole('button', { name: /Importer un document/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/claim-upload-sheet.png' });
   await expectAccessible(page, 'the upload sheet');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: /Importer un document/ }).click();

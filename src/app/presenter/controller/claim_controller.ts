@@ -4,7 +4,14 @@ import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/app_dialog';
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
-import { collect, envelopeData, follow, idNumber, type PagedList } from '@/app/presenter/controller/controller_support';
+import {
+  collect,
+  envelopeData,
+  follow,
+  followGuardedPage,
+  idNumber,
+  pagingTrack,
+} from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
@@ -14,7 +21,6 @@ import { NearbyParams } from '@/core/params/nearby_params';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { REFUSED, ValidateParams } from '@/core/params/validate_params';
 import { DataLoading, DataSuccess, type DataStream } from '@/core/resources/data_state';
-import type { ResponseData } from '@/core/resources/response_data';
 import type { ActData } from '@/domain/entities/claim/act_data';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 
@@ -23,56 +29,6 @@ type Data = DataManager;
 
 /** Radius of the nearby search around the default position, when the device gives none. */
 export const DEFAULT_NEARBY_RADIUS = 10000;
-
-/**
- * Where one paged list of one store stands between its requests: the generation moves on
- * at each reload (pull, chip, route), so a page asked before it is dropped on arrival; and
- * the generation of the page request in flight, if any, so no page is asked twice.
- */
-interface PagingTrack {
-  generation: number;
-  pageInFlight: number | null;
-}
-
-const pagingTracks = new WeakMap<object, Map<string, PagingTrack>>();
-
-function pagingTrack(store: object, list: string): PagingTrack {
-  let lists = pagingTracks.get(store);
-  if (!lists) pagingTracks.set(store, (lists = new Map()));
-  let track = lists.get(list);
-  if (!track) lists.set(list, (track = { generation: 0, pageInFlight: null }));
-  return track;
-}
-
-/**
- * Follows one page request by the paging rules that every list shares. A next page
- * (`loadMore`) is not asked while another of the same list is in flight, and its answer
- * is dropped when a reload of the list started or ended meanwhile.
- */
-async function followGuardedPage<T>(
-  stream: () => DataStream<ResponseData<T[]>>,
-  list: PagedList<T>,
-  track: PagingTrack,
-  { params, reload = true, loadMore = false }: PagedOptions,
-): Promise<void> {
-  if (loadMore && track.pageInFlight === track.generation) return;
-  const generation = loadMore ? track.generation : ++track.generation;
-  if (loadMore) track.pageInFlight = generation;
-  try {
-    await follow(stream(), (state) => {
-      if (loadMore && generation !== track.generation) return;
-      if (reload) list.setState(state);
-      if (!(state instanceof DataSuccess)) return;
-      // A reload's answer outdates the pages asked before it.
-      if (!loadMore) track.generation += 1;
-      list.setFilter(params, reload);
-      list.setPage(state.data?.lastPage ?? null);
-      list.setItems(envelopeData(state), loadMore);
-    });
-  } finally {
-    if (track.pageInFlight === generation) track.pageInFlight = null;
-  }
-}
 
 /**
  * Passes the states on, closing the blocking loader as the final state arrives (before it
