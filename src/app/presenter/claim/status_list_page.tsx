@@ -21,7 +21,7 @@ interface StatusListPageProps {
   readonly load: (params: FilterParams | null) => Promise<unknown>;
   readonly onLoadMore: () => Promise<unknown>;
   readonly renderItem: (claim: ClaimData) => ReactNode;
-  /** What an empty list shows (outside the scrolling, so it cannot be pulled). */
+  /** What an empty list shows, without scrolling (so it cannot be pulled); nothing when absent. */
   readonly empty?: ReactNode;
 }
 
@@ -48,12 +48,19 @@ export function StatusListPage({
     setSelected(entry);
     void load(new FilterParams({ page: 1, step: entry.status }));
   };
+  const chips = <StatusChips entries={entries} selected={selected} onSelect={select} label={label} />;
   return (
     <IonPage className={`status-list-page ${className}`}>
       <PageContainerView state={state}>
-        <PagedListContent page={page} lastPage={lastPage} onLoadMore={onLoadMore} onRefresh={() => void load(null)}>
-          <StatusChips entries={entries} selected={selected} onSelect={select} label={label} />
-          {list.length > 0 ? (
+        {list.length === 0 && empty !== undefined ? (
+          // This empty state does not scroll, so it cannot be pulled.
+          <div className="status-list-empty">
+            {chips}
+            {empty}
+          </div>
+        ) : (
+          <PagedListContent page={page} lastPage={lastPage} onLoadMore={onLoadMore} onRefresh={() => void load(null)}>
+            {chips}
             <div className="claim-list" role="list" aria-label={label}>
               {list.map((claim, i) => (
                 <div role="listitem" key={i}>
@@ -61,10 +68,8 @@ export function StatusListPage({
                 </div>
               ))}
             </div>
-          ) : (
-            empty
-          )}
-        </PagedListContent>
+          </PagedListContent>
+        )}
       </PageContainerView>
     </IonPage>
   );

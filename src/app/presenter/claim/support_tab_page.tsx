@@ -33,7 +33,7 @@ export function SupportTabPage() {
         })
       }
       renderItem={(claim) => (
-        <SupportListItem claim={claim} data={data} onTap={(c) => openSupportDetails(app, data, c, { push: true })} />
+        <SupportListItem claim={claim} data={data} onTap={(c) => openSupportDetails(app, data, c)} />
       )}
       empty={
         <EmptyState
