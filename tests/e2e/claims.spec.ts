@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, script, test } from './fixtures';
+import { expect, expectAccessible, SANDBOX, script, settledBox, test } from './fixtures';
 import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
 
@@ -119,6 +119,7 @@ test('claim details: status, amounts, documents by their extension, and a docume
   await expect(page.getByRole('dialog', { name: 'Ajouter un document' })).toBeVisible();
   const sheet = sheetContent(page);
   await expect(sheet.getByRole('button', { name: /Importer un document/ })).toBeVisible();
+  await settledBox(sheet.getByRole('button', { name: /Prendre une photo/ }));
   await page.screenshot({ path: 'test-results/claim-upload-sheet.png' });
   await expectAccessible(page, 'the upload sheet');
   const chooser = page.waitForEvent('filechooser');
@@ -182,6 +183,7 @@ test('a care-guarantee request: its code and expiry, and its cancellation with a
   const sheet = sheetContent(page);
   await expect(sheet.getByText('Veuillez indiquer le motif de l’annulation')).toBeVisible();
   await sheet.getByLabel('Motif de l’annulation').fill('Rendez-vous reporté');
+  await settledBox(sheet.getByRole('button', { name: 'ANNULER' }));
   await expectAccessible(page, 'the cancellation sheet');
   await script(page, {
     method: 'PUT',
@@ -234,6 +236,7 @@ test('the filter sheet changes nothing; the search asks once per text, opens by 
   await careTab(page).getByRole('button', { name: 'Filtrer les demandes' }).first().click();
   await expect(page.getByRole('dialog', { name: 'Filtrer les demandes' })).toBeVisible();
   const sheet = sheetContent(page);
+  await settledBox(sheet.getByRole('button', { name: 'ENREGISTRER' }));
   await expectAccessible(page, 'the filter sheet');
   await sheet.locator('ion-select').nth(1).click();
   await page.locator('ion-popover').getByText('Validée').click();
@@ -250,6 +253,7 @@ test('the filter sheet changes nothing; the search asks once per text, opens by 
   await careTab(page).getByRole('button', { name: 'Rechercher' }).first().click();
   const search = page.getByRole('search', { name: 'Rechercher une demande' });
   await expect(search.locator('.app-search-row')).toHaveCount(10);
+  await settledBox(search.getByPlaceholder('Rechercher'));
   await expectAccessible(page, 'the claim search');
   const field = search.getByPlaceholder('Rechercher');
   await field.fill('0114');
