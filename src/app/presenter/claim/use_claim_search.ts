@@ -7,7 +7,8 @@ import { memberOf } from './member_currency';
 
 /**
  * Opens the claim search over the claims `loaded` gives at that moment, and opens the
- * claim it returns with `open`; nothing happens when it closes without one.
+ * claim it returns with `open`; nothing happens when it closes without one. The promise
+ * completes once the search has closed.
  */
 export function useClaimSearch(loaded: () => readonly ClaimData[] | null, open: (claim: ClaimData) => void) {
   const app = useApplicationManagerStore();
@@ -16,7 +17,7 @@ export function useClaimSearch(loaded: () => readonly ClaimData[] | null, open: 
     const delegate = new ClaimSearchDelegate(memberOf(app, data), loaded(), (query) =>
       app.claimController.findClaimsCallback(query, app),
     );
-    void showSearchPage(delegate.options()).then((claim) => {
+    return showSearchPage(delegate.options()).then((claim) => {
       if (claim) open(claim);
     });
   }, [app, data, loaded, open]);
