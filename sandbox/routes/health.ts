@@ -62,7 +62,8 @@ const questionView = (question: JsonObject, answer: Answer | undefined) => ({
   id: question.id ?? null,
   number: question.number ?? null,
   question: question.question ?? null,
-  answer: answer?.answer ?? false,
+  // A question the family has not answered yet carries no answer (null, not false).
+  answer: answer?.answer ?? null,
   details: answer?.details ?? null,
 });
 

@@ -152,7 +152,8 @@ test('the centre button opens the chat and starts a session whose socket connect
 test('the settings rows lead to their pages, the card dialog and the sign-out', async ({ page }) => {
   await signInAt(page);
   await tab(page, 'Profile').click();
-  const row = (code: string) => page.locator(`.settings-row[data-code="${code}"]`);
+  // Scoped to the tab: a page leaving on its way back may hold rows of its own.
+  const row = (code: string) => page.locator(`.settings-tab-page .settings-row[data-code="${code}"]`);
   await expect(row('SETTINGS2')).toContainText('Contrat actif POL-TN-2023-0301');
 
   for (const [code, path] of [

@@ -349,6 +349,29 @@ describe('reading the answers', () => {
     expect(result.data?.lastPage).toBe(lastPage);
   });
 
+  it('the medical sheet keeps its decimals as written, and only the sheet', async () => {
+    const body =
+      '{"medical_profile":{"imc":{"value":24.80},"height":178.0,"weight":72,"allergies_count":"0"},' +
+      '"questionnaire":{"completion":100.0,"validated_at":"02/11/2026"}}';
+    const sheet = (await (await setUp({ body })).user.healthSheetAction()).data;
+    expect(sheet?.medicalProfile?.imc?.value).toBe('24.80');
+    expect(sheet?.medicalProfile?.height).toBe('178.0');
+    expect(sheet?.medicalProfile?.weight).toBe(72);
+    expect(sheet?.medicalProfile?.allergiesCount).toBe('0');
+    expect(sheet?.questionnaire?.completion).toBe('100.0');
+    const treatments = await (await setUp({ body: '[{"quantity":2.0}]' })).user.treatmentsAction();
+    expect(treatments.data?.[0]?.quantity).toBe(2);
+  });
+
+  it.each<[string, { status?: number; body: string }]>([
+    ['a body that is not JSON', { body: '{"medical_profile":' }],
+    ['a server error', { status: 500, body: '{"message":"Service indisponible"}' }],
+  ])('the medical sheet with %s fails as a value', async (_name, reply) => {
+    const result = await (await setUp(reply)).user.healthSheetAction();
+    expect(result).toBeInstanceOf(DataFailed);
+    if (reply.status) expect(result.error?.responseMessage).toBe('Service indisponible');
+  });
+
   it('an HTTP error keeps the server message but never the request headers', async () => {
     const result = await (await setUp({ status: 422, body: '{"message":"Code invalide"}' })).claim.remainsAction();
     expect(result).toBeInstanceOf(DataFailed);

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { showAppBottomSheet, showBaseBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import type { HomeActionCallback } from '@/app/presenter/callback/home_action_callback';
@@ -71,10 +71,18 @@ export class HomeController implements HomeActionCallback {
     );
   }
 
+  /** The health-folder sheet; it returns once the sheet is open, without waiting for it to close. */
   async medicalDocumentCallback(): Promise<void> {
-    await showBaseBottomSheet(
-      () => [createElement(PendingSheetContent, { key: 'docs', text: 'Vos raccourcis médicaux s’afficheront ici.' })],
-      { title: 'Dossier de santé', description: 'Centralisez vos données médicales' },
-    );
+    // The sheet's content comes with its own small chunk, out of the first screen's code.
+    let MedicalContainer: ComponentType;
+    try {
+      ({ MedicalContainer } = await import('@/app/presenter/widgets/medical_container'));
+    } catch {
+      return;
+    }
+    void showBaseBottomSheet(() => [createElement(MedicalContainer, { key: 'medical' })], {
+      title: 'Dossier de santé',
+      description: 'Centralisez vos données médicales',
+    });
   }
 }

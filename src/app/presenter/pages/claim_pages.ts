@@ -3,22 +3,13 @@
 import {
   ActRequestRoute,
   ClaimFolderRoute,
-  ClaimRequestRoute,
-  DocumentRoute,
   EditActRoute,
-  ImageRoute,
   ProRequestRoute,
   RefundFolderRoute,
 } from '@/app/config/routes/app_routes';
-import { awaitResult, navigate, placeholderPage, push, replace } from '@/app/widgets/placeholder_page';
+import { awaitResult, placeholderPage, replace } from '@/app/widgets/placeholder_page';
 
-const viewers = [push(() => new DocumentRoute()), push(() => new ImageRoute())];
-
-export const RefundFolderScreen = placeholderPage('RefundFolderScreen', [
-  ...viewers,
-  navigate(() => new ClaimRequestRoute()),
-  navigate(() => new ClaimFolderRoute()),
-]);
+export { RefundFolderScreen } from '@/app/presenter/refund/refund_folder_screen';
 export const ClaimRequestScreen = placeholderPage('ClaimRequestScreen', [
   replace(() => new ClaimFolderRoute()),
   replace(() => new RefundFolderRoute()),
@@ -36,8 +27,8 @@ export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
   replace(() => new EditActRoute()),
 ]);
 export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
-export const DocumentScreen = placeholderPage('DocumentScreen');
-export const ImageScreen = placeholderPage('ImageScreen');
+export { DocumentScreen } from '@/app/presenter/document/document_screen';
+export { ImageScreen } from '@/app/presenter/document/image_screen';
 export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
 export { ClaimDetailsPage } from '@/app/presenter/claim/claim_details_page';
 export { SupportDetailsPage } from '@/app/presenter/claim/support_details_page';

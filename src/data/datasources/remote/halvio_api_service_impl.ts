@@ -3,6 +3,7 @@ import { isSuccessStatus, type TypedResponse } from '@/core/resources/http_respo
 import type { ResponseData } from '@/core/resources/response_data';
 import { checkDepth, type JsonObject } from '@/core/utils/json';
 import { intPathSegment, textPathSegment } from '@/core/utils/path_segment';
+import { parseJsonKeepingDecimals } from '@/core/utils/printed_json';
 import {
   envelopeAnswer,
   listAnswer,
@@ -58,12 +59,31 @@ interface RequestSpec<T> {
   query?: Query;
   body?: JsonObject | FormData;
   read: AnswerReader<T>;
+  /** Decodes the body text in place of the client's JSON reading (for this request only). */
+  decodeText?: (text: string) => unknown;
 }
 
 const MULTIPART = 'multipart/form-data';
 
 const idSegment = (id: number) => intPathSegment(id);
 const textSegment = (text: string) => textPathSegment(text);
+
+/** Request options that read the body as text with `decode`; a body it cannot read stays text. */
+function textDecoding(decode: (text: string) => unknown) {
+  return {
+    responseType: 'text' as const,
+    transformResponse: [
+      (data: unknown) => {
+        if (typeof data !== 'string' || data === '') return data;
+        try {
+          return decode(data);
+        } catch {
+          return data;
+        }
+      },
+    ],
+  };
+}
 
 const envelopeOf = <T>(read: (value: unknown) => T) => envelopeAnswer(objectConverter(read));
 const envelopeListOf = <T>(read: (value: unknown) => T) => envelopeAnswer(listConverter(read));
@@ -92,6 +112,7 @@ export class HalvioApiServiceImpl implements HalvioApiService {
         params: spec.query,
         data: spec.body,
         headers: multipart ? { 'content-type': MULTIPART } : undefined,
+        ...(spec.decodeText && textDecoding(spec.decodeText)),
       });
     } catch (error) {
       throw isAxiosError(error) ? httpErrorFromAxios(error, requestOptions) : error;
@@ -232,7 +253,13 @@ export class HalvioApiServiceImpl implements HalvioApiService {
   // Health records
 
   healthSheetService() {
-    return this.send({ method: 'GET', path: '/api/medical/sheet', read: objectAnswer(HealthModel.fromJson) });
+    // Read with the decimals as written: the sheet shows 178.0 and 178 differently.
+    return this.send({
+      method: 'GET',
+      path: '/api/medical/sheet',
+      read: objectAnswer(HealthModel.fromJson),
+      decodeText: parseJsonKeepingDecimals,
+    });
   }
 
   medicalQuestionsService() {

@@ -15,15 +15,22 @@ describe('questionnaire and answers', () => {
     ['answers', (questions: JsonObject[]) => AnswerModel.fromJson({ questions })],
   ] as const;
 
-  it.each(readers.flatMap(([name, read]) => [null, 'false', 0].map((bad) => [name, read, bad] as const)))(
+  it.each(readers.flatMap(([name, read]) => ['false', 0, {}].map((bad) => [name, read, bad] as const)))(
     '%s fails as a whole when one answer is %j',
     (_, read, bad) => {
       expect(() => read([question(true), question(bad)])).toThrow(DecodeError);
     },
   );
 
-  it.each(readers)('%s fails when an answer is missing', (_, read) => {
-    expect(() => read([{ id: 2, question: 'Diabète ?' }])).toThrow(DecodeError);
+  it.each(readers)('%s reads a null or missing answer as no answer, beside the others', (_, read) => {
+    const questions = read([
+      question(null),
+      { id: 2, question: 'Diabète ?' },
+      question(false),
+      question(true),
+    ]).questions;
+    expect(questions?.map((q) => q.answer)).toEqual([null, null, false, true]);
+    expect(questions?.[1]?.question).toBe('Diabète ?');
   });
 
   it.each(readers)('%s reads a false answer', (_, read) => {

@@ -1,4 +1,4 @@
-import { asObject, readAny, readRequiredBool, type JsonObject } from '@/core/utils/json';
+import { asObject, readAny, readBool, type JsonObject } from '@/core/utils/json';
 import { QuestionData } from '@/domain/entities/health/question_data';
 
 export class QuestionModel extends QuestionData {
@@ -8,7 +8,8 @@ export class QuestionModel extends QuestionData {
       id: readAny(json, 'id'),
       number: readAny(json, 'number'),
       question: readAny(json, 'question'),
-      answer: readRequiredBool(json, 'answer'),
+      // A question not answered yet comes with a null (or no) answer; other kinds still fail.
+      answer: readBool(json, 'answer'),
       details: readAny(json, 'details'),
     });
   }

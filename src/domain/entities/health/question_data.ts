@@ -5,7 +5,7 @@ export interface QuestionFields {
   id?: JsonValue;
   number?: JsonValue;
   question?: JsonValue;
-  answer?: boolean;
+  answer?: boolean | null;
   details?: JsonValue;
 }
 
@@ -14,7 +14,8 @@ export class QuestionData extends ValueObject {
   readonly id: JsonValue;
   readonly number: JsonValue;
   readonly question: JsonValue;
-  readonly answer: boolean;
+  /** Yes or no; null for a question not answered yet. */
+  readonly answer: boolean | null;
   readonly details: JsonValue;
 
   constructor(fields: QuestionFields = {}) {
@@ -22,7 +23,7 @@ export class QuestionData extends ValueObject {
     this.id = fields.id ?? null;
     this.number = fields.number ?? null;
     this.question = fields.question ?? null;
-    this.answer = fields.answer ?? false;
+    this.answer = fields.answer ?? null;
     this.details = fields.details ?? null;
   }
 
