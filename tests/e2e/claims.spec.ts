@@ -85,6 +85,9 @@ test('the lists load without query, show their cards, page once at the end and r
   await expectAccessible(page, 'the decisions list');
 });
 
+/** The viewer's own back arrow. */
+const viewerBack = (page: Page, viewer: string) => shown(page, viewer).getByRole('button', { name: 'Retour' }).click();
+
 /** Lets the page transition end (screenshots and contrast checks see one page). */
 async function settled(page: Page) {
   await expect(page.locator('.ion-page.ion-page-hidden, .ion-page-invisible').first()).toBeAttached();
@@ -135,9 +138,11 @@ test('claim details: status, amounts, documents by their extension, and a docume
     claims: { id: number; documents: { title: string }[] }[];
   };
   expect(stored.claims.find((c) => c.id === 9114)?.documents.map((d) => d.title)).toContain('facture-pharmacie.pdf');
+  const fetched = page.waitForRequest((r) => /\/api\/documents\/claims\/9114\/.*facture-pharmacie\.pdf$/.test(r.url()));
   await view.getByRole('button', { name: 'Voir facture-pharmacie.pdf' }).click();
   await expect(shown(page, 'DocumentRoute')).toBeVisible();
-  await page.goBack();
+  await fetched;
+  await viewerBack(page, 'DocumentRoute');
   await expect(view).toBeVisible();
 
   // Images open in the image viewer, whatever their name holds before the extension.
@@ -345,7 +350,7 @@ test('"Mes documents": the member files, opened by their extension; the search f
   ] as const) {
     await view.getByRole('button', { name: `Voir ${name}` }).click();
     await expect(shown(page, viewer)).toBeVisible();
-    await page.goBack();
+    await viewerBack(page, viewer);
     await expect(view).toBeVisible();
   }
   await view.getByRole('button', { name: 'Retour' }).click();
