@@ -66,6 +66,7 @@ const TAB_PAGES: readonly [string, string][] = [
   ['/home', 'HomeTabRoute'],
   ['/home/empty-page/empty-tab-page', 'EmptyTabRoute'],
   ['/home/home-page/support-tab-page', 'SupportTabRoute'],
+  ['/home/home-page/support-details-tab-page', 'SupportDetailsRoute'],
   ['/home/home-page/professionals-tab-page', 'ProfessionalsTabRoute'],
   ['/home/coverage-page', 'CoverageTabRoute'],
   ['/home/coverage-page/beneficiary-tab-page', 'BeneficiaryTabRoute'],
@@ -164,21 +165,22 @@ test.describe('signed in', () => {
   });
 
   test("a root page over the home screen leaves the tab's pages in place", async ({ page }) => {
-    await page.goto('/home/healthcare-page');
-    await expect(shown(page, 'HealthCareTabRoute')).toBeVisible();
+    await barItem(page, 3).click();
+    const care = shown(page, 'HealthCareTabRoute');
+    await expect(care.locator('.claim-card').first()).toBeVisible();
     await mark(page, 'HealthCareTabRoute', 'care');
-    await tap(page, 'HealthCareTabRoute', 'ClaimDetailsRoute (navigate)');
-    await expect(shown(page, 'ClaimDetailsRoute')).toBeVisible();
+    await care.locator('.claim-card').filter({ hasText: 'DR-2026-0114' }).click();
+    await expect(shown(page, 'ClaimDetailsRoute').getByText('facture-consultation.pdf')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/healthcare-page\/claim-details-tab-page$/);
     await mark(page, 'ClaimDetailsRoute', 'details');
 
-    await tap(page, 'ClaimDetailsRoute', 'DocumentRoute');
+    await shown(page, 'ClaimDetailsRoute').getByRole('button', { name: 'Voir facture-consultation.pdf' }).click();
     await expect(shown(page, 'DocumentRoute')).toBeVisible();
     await expect(shown(page, 'HomeRoute')).toHaveCount(0);
 
-    await tap(page, 'DocumentRoute', 'Retour');
+    await page.goBack();
     await expect(shown(page, 'ClaimDetailsRoute')).toHaveAttribute('data-probe', 'details');
-    await tap(page, 'ClaimDetailsRoute', 'Retour');
+    await page.locator('.home-app-bar').getByRole('button', { name: 'Retour' }).click();
     await expect(shown(page, 'HealthCareTabRoute')).toHaveAttribute('data-probe', 'care');
     await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
   });
