@@ -75,6 +75,7 @@ test('the QR scanner', async ({ page }) => {
 
 test('home, the tabs, news, settings, the card and sign-out dialogs, profile and its editing', async ({ page }) => {
   await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 36.85, longitude: 10.2 });
   await signIn(page);
   const home = page.locator('.home-tab-page');
   await expect(home.getByText('Prestataires à proximité')).toBeVisible();

@@ -142,6 +142,10 @@ export function OnboardingScreen() {
           ref={pager}
           className={`onboarding-pager${busy ? ' onboarding-pager-locked' : ''}`}
           onScroll={onScroll}
+          // Nothing in the pages takes the focus: the pager itself does, so that the keys scroll it.
+          tabIndex={0}
+          role="region"
+          aria-label="Présentation de l’application"
           aria-roledescription="carrousel"
         >
           {ONBOARDING_PAGES.map((page, index) => (
