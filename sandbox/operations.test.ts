@@ -983,13 +983,39 @@ describe('document-analysis jobs', () => {
     expect(seen).toEqual(statuses);
   });
 
-  it('refuses a job script it cannot follow', async () => {
-    const res = await fetch(`${sandbox.urls.main}/__control/job`, {
+  it.each([[{ steps: [{ stage: 'done' }] }], [{ templates: [] }], [{ templates: [9] }], [{ templates: ['1'] }]])(
+    'refuses a job script it cannot follow: %j',
+    async (scriptBody) => {
+      const res = await fetch(`${sandbox.urls.main}/__control/job`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scriptBody),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
+
+  it('reads the documents with the act templates given, in turn', async () => {
+    await fetch(`${sandbox.urls.main}/__control/job`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ steps: [{ stage: 'done' }] }),
+      body: JSON.stringify({ templates: [1, 3] }),
     });
-    expect(res.status).toBe(400);
+    const started = await startJob(token, ['a', 'b', 'c']);
+    const jobId = started.body.job_id as string;
+    let job = (await read(jobId)).body;
+    while (job.status !== 'succeeded') job = (await read(jobId)).body;
+    const acts = (job.result as { acts: Body[] }).acts;
+    expect(acts.map((act) => [act.document_id, act.act_id, act.provider_id])).toEqual([
+      ['a', 611, 104],
+      ['b', 602, null],
+      ['c', 611, 104],
+    ]);
+    await fetch(`${sandbox.urls.main}/__control/job`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   it('cancels a job, even a finished one, with a POST without body', async () => {

@@ -4,7 +4,6 @@ import {
   ActRequestRoute,
   ClaimDetailsRoute,
   ClaimFolderRoute,
-  ClaimRequestRoute,
   DocumentRoute,
   EditActRoute,
   ImageRoute,
@@ -16,11 +15,7 @@ import { awaitResult, navigate, placeholderPage, push, replace } from '@/app/wid
 
 const viewers = [push(() => new DocumentRoute()), push(() => new ImageRoute())];
 
-export const RefundFolderScreen = placeholderPage('RefundFolderScreen', [
-  ...viewers,
-  navigate(() => new ClaimRequestRoute()),
-  navigate(() => new ClaimFolderRoute()),
-]);
+export { RefundFolderScreen } from '@/app/presenter/refund/refund_folder_screen';
 export const ClaimRequestScreen = placeholderPage('ClaimRequestScreen', [
   replace(() => new ClaimFolderRoute()),
   replace(() => new RefundFolderRoute()),
@@ -39,8 +34,8 @@ export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
 ]);
 export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
 export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
-export const DocumentScreen = placeholderPage('DocumentScreen');
-export const ImageScreen = placeholderPage('ImageScreen');
+export { DocumentScreen } from '@/app/presenter/document/document_screen';
+export { ImageScreen } from '@/app/presenter/document/image_screen';
 export const ClaimDetailsPage = placeholderPage('ClaimDetailsPage', viewers);
 export const SupportDetailsPage = placeholderPage('SupportDetailsPage');
 export const HealthCareTabPage = placeholderPage('HealthCareTabPage', [
