@@ -3,18 +3,23 @@ import {
   clearOverlays,
   failures,
   openOverlays,
+  type FailureName,
   settle,
   stream,
   testApp,
 } from '@/app/presenter/controller/controller_fakes';
 import { ClaimController, localDateTimeText } from '@/app/presenter/controller/claim_controller';
+import { DiscussionParams } from '@/core/params/discussion_params';
 import { DocumentParams } from '@/core/params/document_params';
 import { FilterParams } from '@/core/params/filter_params';
 import { NearbyParams } from '@/core/params/nearby_params';
+import { ProfessionalParams } from '@/core/params/professional_params';
 import { DataLoading, DataSuccess } from '@/core/resources/data_state';
 import { ResponseData } from '@/core/resources/response_data';
 import { ActData } from '@/domain/entities/claim/act_data';
 import { ClaimData } from '@/domain/entities/claim/claim_data';
+import { DiscussionData } from '@/domain/entities/discussion/discussion_data';
+import { SpeechData } from '@/domain/entities/discussion/speech_data';
 import { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { SpecialityData } from '@/domain/entities/professional/speciality_data';
 import { UserData } from '@/domain/entities/user/user_data';
@@ -241,5 +246,68 @@ describe('ClaimController loaders', () => {
     expect(t.claim.calls[0]?.args[0]).toBe('abc');
     await settle();
     expect(notes).toBe(0);
+  });
+});
+
+describe('ClaimController messages and new providers', () => {
+  const thread = () => new DiscussionData({ chatId: 101, messages: [new SpeechData({ id: 1, body: 'Bonjour' })] });
+
+  it('a sent message tells the screen, then the thread of the same chat is loaded again', async () => {
+    const order: string[] = [];
+    const t = testApp({
+      claim: {
+        speechService: () => stream(new DataSuccess(new SpeechData({ id: 1 }))),
+        discussionService: () => {
+          order.push('reload');
+          return stream(new DataSuccess(thread()));
+        },
+      },
+    });
+    const sent = await t.app.claimController.speechCallback(
+      t.app,
+      t.data,
+      new DiscussionParams({ chatId: 101, body: 'Bonjour' }),
+      { onSent: () => order.push('sent') },
+    );
+    expect(sent).toBe(true);
+    expect(order).toEqual(['sent', 'reload']);
+    expect(t.claim.calls.map((c) => [c.method, c.args[0]])).toEqual([
+      ['speechService', expect.objectContaining({ chatId: 101, body: 'Bonjour' })],
+      ['discussionService', 101],
+    ]);
+    expect(t.data.discussion).toEqual(thread());
+  });
+
+  it.each(Object.keys(failures) as FailureName[])(
+    'a refused message (%s) is silent and reloads nothing',
+    async (name) => {
+      const t = testApp({ claim: { speechService: () => stream(failures[name]()) } });
+      const onSent = vi.fn();
+      const params = new DiscussionParams({ chatId: 101, body: 'Bonjour' });
+      expect(await t.app.claimController.speechCallback(t.app, t.data, params, { onSent })).toBe(false);
+      expect(onSent).not.toHaveBeenCalled();
+      expect(t.claim.calls.map((c) => c.method)).toEqual(['speechService']);
+      expect(openOverlays()).toEqual([]);
+    },
+  );
+
+  it('a message without a chat id is not sent', async () => {
+    const t = testApp();
+    expect(await t.app.claimController.speechCallback(t.app, t.data, new DiscussionParams({ body: 'x' }))).toBe(false);
+    expect(t.claim.calls).toEqual([]);
+  });
+
+  it('the new-provider request records every state and shows nothing', async () => {
+    const t = testApp({
+      claim: { newProfessionalService: () => stream(failures.failed('Nom manquant')) },
+    });
+    const seen: string[] = [];
+    t.data.addListener(() => seen.push(t.data.professionalState.kind));
+    const params = new ProfessionalParams({ name: 'Cabinet' });
+    await t.app.claimController.newProfessionalCallback(t.app, t.data, params);
+    expect(seen).toEqual(['loading', 'failed']);
+    expect(t.claim.calls[0]?.args[0]).toBe(params);
+    expect(t.data.isLoading).toBe(false);
+    expect(openOverlays()).toEqual([]);
   });
 });

@@ -9,8 +9,10 @@ import type { ApplicationManager } from '@/app/presenter/manager/application_man
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
+import type { DiscussionParams } from '@/core/params/discussion_params';
 import type { DocumentParams } from '@/core/params/document_params';
 import type { FilterParams } from '@/core/params/filter_params';
+import type { ProfessionalParams } from '@/core/params/professional_params';
 import { NearbyParams } from '@/core/params/nearby_params';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { REFUSED, ValidateParams } from '@/core/params/validate_params';
@@ -192,10 +194,15 @@ export class ClaimController implements ClaimActionCallback {
     });
   }
 
-  cancelReservationCallback(app: App, params: ReserveParams): Promise<void> {
-    return follow(app.claimManager.cancelReservationService(params), (state) => {
-      if (state instanceof DataSuccess) app.appRouter.pop();
+  /** Closes the cancellation screen on success; resolves with whether the server accepted. */
+  async cancelReservationCallback(app: App, params: ReserveParams): Promise<boolean> {
+    let cancelled = false;
+    await follow(app.claimManager.cancelReservationService(params), (state) => {
+      if (!(state instanceof DataSuccess)) return;
+      cancelled = true;
+      app.appRouter.pop();
     });
+    return cancelled;
   }
 
   reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void> {
@@ -276,6 +283,32 @@ export class ClaimController implements ClaimActionCallback {
     return follow(app.claimManager.discussionService(professionalId), (state) => {
       if (state instanceof DataSuccess) data.setDiscussion(state.data);
     });
+  }
+
+  /**
+   * Sends one message; on success tells the screen (`onSent`) and reloads the thread. Other
+   * states are silent. Resolves with whether the message went.
+   */
+  async speechCallback(
+    app: App,
+    data: Data,
+    params: DiscussionParams,
+    { onSent }: { onSent?: () => void } = {},
+  ): Promise<boolean> {
+    if (params.chatId === null) return false;
+    let sent = false;
+    await follow(app.claimManager.speechService(params), (state) => {
+      if (state instanceof DataSuccess) sent = true;
+    });
+    if (!sent) return false;
+    onSent?.();
+    await this.discussionCallback(app, data, params.chatId);
+    return true;
+  }
+
+  /** Asks for a new care provider; every state is recorded and nothing is shown. */
+  newProfessionalCallback(app: App, data: Data, params: ProfessionalParams): Promise<void> {
+    return follow(app.claimManager.newProfessionalService(params), (state) => data.setProfessionalState(state));
   }
 
   findActsCallback(params: FilterParams, app: App) {

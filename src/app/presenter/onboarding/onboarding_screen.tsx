@@ -111,7 +111,8 @@ export function OnboardingScreen() {
     busyNow.current = true;
     setFinishing(true);
     try {
-      await app.localStorageService.setIsFirstLoggedIn();
+      // The store answers false when the device refused the write: the onboarding would return.
+      if (!(await app.localStorageService.setIsFirstLoggedIn())) throw new Error('The onboarding flag was not saved');
       if (!alive.current) return;
       router.replace(new LoginRoute());
     } catch (error) {
