@@ -106,22 +106,20 @@ test('the app starts on the splash page, and an unknown location leads there', a
   await expect(shown(page, 'SplashRoute')).toBeVisible();
 });
 
-test('signed out, only the pages of the sign-in road open at their path; any other leads to the splash', async ({
-  page,
-}) => {
-  test.setTimeout(150_000);
-  await page.goto('/', { timeout: 60_000 });
-  for (const [path, name] of [...ROOT_PAGES, ...TAB_PAGES]) {
-    await page.goto(path);
-    if (SIGN_IN_ROAD.has(name)) {
-      await expect(shown(page, name), path).toBeVisible();
+// Signed out, only the pages of the sign-in road open at their path; any other leads to the splash.
+for (const [path, name] of [...ROOT_PAGES, ...TAB_PAGES]) {
+  const opens = SIGN_IN_ROAD.has(name);
+  test(`signed out, ${path} ${opens ? `shows ${name}` : 'leads to the splash'}`, async ({ page }) => {
+    await page.goto(path, { timeout: 60_000 });
+    if (opens) {
+      await expect(shown(page, name)).toBeVisible();
     } else {
-      await expect(page, path).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-      await expect(shown(page, 'SplashRoute'), path).toBeVisible();
-      await expect(page.locator(`.ion-page[data-route="${name}"]`), path).toHaveCount(0);
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      await expect(shown(page, 'SplashRoute')).toBeVisible();
+      await expect(page.locator(`.ion-page[data-route="${name}"]`)).toHaveCount(0);
     }
-  }
-});
+  });
+}
 
 // Member pages open by their path only for a signed-in member.
 test.describe('signed in', () => {
@@ -131,22 +129,22 @@ test.describe('signed in', () => {
     await signIn(page);
   });
 
-  test('every root page of the route table shows at its path', async ({ page }) => {
-    test.setTimeout(150_000);
-    for (const [path, name] of ROOT_PAGES) {
+  // Every root page of the route table shows at its path.
+  for (const [path, name] of ROOT_PAGES) {
+    test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
-      await expect(shown(page, name), path).toBeVisible();
-    }
-  });
+      await expect(shown(page, name)).toBeVisible();
+    });
+  }
 
-  test('every page of the tab stacks shows at its path, inside the home screen', async ({ page }) => {
-    test.setTimeout(150_000);
-    for (const [path, name] of TAB_PAGES) {
+  // Every page of the tab stacks shows at its path, inside the home screen.
+  for (const [path, name] of TAB_PAGES) {
+    test(`${path} shows ${name} inside the home screen`, async ({ page }) => {
       await page.goto(path);
-      await expect(shown(page, name), path).toBeVisible();
+      await expect(shown(page, name)).toBeVisible();
       await expect(shown(page, 'HomeRoute')).toBeVisible();
-    }
-  });
+    });
+  }
 
   test('tab pages stay mounted while another tab is shown', async ({ page }) => {
     await page.goto('/home');
