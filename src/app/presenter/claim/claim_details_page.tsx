@@ -145,7 +145,7 @@ export function ClaimDetailsPage() {
           {comments.map((comment, i) => (
             <div key={i} className="details-comment">
               <span className="details-comment-text">{text(comment.comment)}</span>
-              {Assets.imgRoundQvb.image({ width: 32, height: 32, className: 'details-comment-avatar' })}
+              {Assets.imgRoundOrgLogo.image({ width: 32, height: 32, className: 'details-comment-avatar' })}
             </div>
           ))}
         </>
