@@ -59,8 +59,11 @@ async function openAppointments(page: Page) {
   await expect(shown(page, 'HistoricRoute')).toBeVisible();
 }
 
+/** A day of the strip, by its full date ("mardi 5 janvier 2027"), which its name ends with. */
 const dayButton = (page: Page, label: string) =>
-  shown(page, 'HistoricRoute').getByRole('group', { name: 'Jours' }).getByRole('button', { name: label, exact: true });
+  shown(page, 'HistoricRoute')
+    .getByRole('group', { name: 'Jours' })
+    .getByRole('button', { name: new RegExp(`, ${label}$`) });
 /** A day of the booking calendar, by its full date ("mardi 5 janvier 2027"). */
 const calendarDay = (booking: Locator, label: string) =>
   booking.locator('.month-calendar').getByRole('button', { name: new RegExp(`^(Aujourd'hui, )?${label}`) });

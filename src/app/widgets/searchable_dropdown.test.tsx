@@ -57,7 +57,7 @@ function Field({ search, emptyText }: { search?: DropdownSearch<Country>; emptyT
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'Pays' });
+const field = () => screen.getByRole('button', { name: /^Pays / });
 
 describe('SearchableDropdown', () => {
   it('shows the hint, opens a listbox with a search box and chooses a matching item', async () => {
@@ -82,6 +82,29 @@ describe('SearchableDropdown', () => {
     expect(field()).toHaveFocus();
     await user.click(field());
     expect(screen.getByRole('option', { name: 'Tunisia' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('is named by its label and then what it shows, the hint or the chosen item', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <span id="country-label">Compte à l’étranger</span>
+        <SearchableDropdown
+          items={COUNTRIES}
+          itemLabel={nameOf}
+          onChanged={() => {}}
+          hint="Sélectionnez votre pays"
+          labelledBy="country-label"
+        />
+        <Field />
+      </>,
+    );
+    const labelled = screen.getByRole('button', { name: 'Compte à l’étranger Sélectionnez votre pays' });
+    expect(field()).toHaveAccessibleName('Pays Sélectionnez votre pays');
+    await user.click(field());
+    await user.click(screen.getByRole('option', { name: 'Tunisia' }));
+    expect(field()).toHaveAccessibleName('Pays Tunisia');
+    expect(labelled).toBeInTheDocument();
   });
 
   it('shows the empty text when nothing matches, per the field rule', async () => {

@@ -166,6 +166,10 @@ export function SearchableDropdown<T>(props: SearchableDropdownProps<T>) {
   }, [active]);
 
   const optionId = (index: number) => `${listId}-option-${index}`;
+  // The field is named by its label and then what it shows, so the name holds the visible text.
+  const labelId = `${listId}-label`;
+  const valueId = `${listId}-value`;
+  const namedBy = props.ariaLabel ? labelId : props.labelledBy;
 
   return (
     <div
@@ -182,12 +186,16 @@ export function SearchableDropdown<T>(props: SearchableDropdownProps<T>) {
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
         aria-activedescendant={open && !search && active >= 0 ? optionId(active) : undefined}
-        aria-label={props.ariaLabel}
-        aria-labelledby={props.ariaLabel ? undefined : props.labelledBy}
+        aria-labelledby={namedBy ? `${namedBy} ${valueId}` : undefined}
         disabled={props.disabled}
         onClick={() => (open ? close(false) : setOpen(true))}
       >
-        <span className={`app-dropdown-value${chosen === null ? ' app-dropdown-hint' : ''}`}>
+        {props.ariaLabel && (
+          <span id={labelId} hidden>
+            {props.ariaLabel}
+          </span>
+        )}
+        <span id={valueId} className={`app-dropdown-value${chosen === null ? ' app-dropdown-hint' : ''}`}>
           {chosen === null ? hint : itemLabel(chosen)}
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" className="app-dropdown-arrow" />

@@ -8,10 +8,10 @@ describe('DateTimeline', () => {
     const onSelect = vi.fn();
     render(<DateTimeline selected={new Date(2027, 0, 4, 9, 30)} onSelect={onSelect} />);
     expect(days()).toHaveLength(91);
-    const selected = screen.getByRole('button', { name: 'lundi 4 janvier 2027' });
+    const selected = screen.getByRole('button', { name: 'Lun. 4, lundi 4 janvier 2027' });
     expect(selected).toHaveAttribute('aria-pressed', 'true');
-    expect(selected).toHaveTextContent('Lun.4');
-    fireEvent.click(screen.getByRole('button', { name: 'mardi 5 janvier 2027' }));
+    expect(selected).toHaveTextContent('Lun. 4');
+    fireEvent.click(screen.getByRole('button', { name: /, mardi 5 janvier 2027$/ }));
     expect(onSelect).toHaveBeenCalledWith(new Date(2027, 0, 5));
   });
 
@@ -21,7 +21,7 @@ describe('DateTimeline', () => {
   ])('a day %s focuses the nearest end and presses no day', (_, day, end) => {
     render(<DateTimeline selected={day} onSelect={() => {}} />);
     expect(days()).toHaveLength(46);
-    expect(screen.getByRole('button', { name: end })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: new RegExp(`, ${end}$`) })).toHaveAttribute('aria-pressed', 'false');
     expect(days().filter((d) => d.getAttribute('aria-pressed') === 'true')).toHaveLength(0);
   });
 });

@@ -101,17 +101,19 @@ export function DateTimeline({ selected, onSelect }: DateTimelineProps) {
       {days.map((day) => {
         const date = dateOfDay(day);
         const isSelected = day === selectedDay;
+        const shortName = capitalize(weekday.format(date));
         return (
           <button
             key={day}
             type="button"
             data-day={day}
             className={`timeline-day${isSelected ? ' timeline-day-selected' : ''}`}
-            aria-label={fullDate.format(date)}
+            // What the day shows first (speech input names it so), then the whole date.
+            aria-label={`${shortName} ${date.getDate()}, ${fullDate.format(date)}`}
             aria-pressed={isSelected}
             onClick={() => onSelect(date)}
           >
-            <span className="timeline-day-name">{capitalize(weekday.format(date))}</span>
+            <span className="timeline-day-name">{shortName}</span>{' '}
             <span className="timeline-day-number">{date.getDate()}</span>
             <span className="timeline-day-dot" aria-hidden="true" />
           </button>
