@@ -108,13 +108,13 @@ export function DateTimeline({ selected, onSelect }: DateTimelineProps) {
             type="button"
             data-day={day}
             className={`timeline-day${isSelected ? ' timeline-day-selected' : ''}`}
-            // What the day shows first (speech input names it so), then the whole date.
-            aria-label={`${shortName} ${date.getDate()}, ${fullDate.format(date)}`}
             aria-pressed={isSelected}
             onClick={() => onSelect(date)}
           >
+            {/* The name is what the day shows (speech input names it so), then the whole date. */}
             <span className="timeline-day-name">{shortName}</span>{' '}
             <span className="timeline-day-number">{date.getDate()}</span>
+            <span className="app-sr-only">, {fullDate.format(date)}</span>
             <span className="timeline-day-dot" aria-hidden="true" />
           </button>
         );
