@@ -51,6 +51,7 @@ const CLASS_BY_KIND: Record<OverlayEntry['meta']['kind'], string> = {
   loading: 'app-loading-dialog',
   'base-sheet': 'app-sheet',
   'app-sheet': 'app-sheet',
+  'search-page': 'app-search-page-modal',
 };
 
 function OverlayView({ entry, store, animated }: { entry: OverlayEntry; store: OverlayStore; animated: boolean }) {
