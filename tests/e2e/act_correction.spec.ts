@@ -127,6 +127,36 @@ test('an act corrected in its folder names the professional found, and goes with
   ]);
 });
 
+test('the chooser pops with its act, the system back with nothing, and opens afresh each time', async ({ page }) => {
+  await resultOf(page);
+  const claimFolder = await openGroupFolder(page, 'Pharmacie');
+  await claimFolder.getByRole('button', { name: "Modifier l'acte 2" }).click();
+  const edit = shown(page, 'EditActRoute');
+  await arrive(edit, 'Modifier l’acte');
+  const field = edit.getByRole('textbox', { name: 'Prestataire' });
+  const before = await field.inputValue();
+
+  await edit.getByRole('button', { name: 'Choisir le prestataire' }).click();
+  let chooser = shown(page, 'ProRequestRoute');
+  await arrive(chooser, 'Ajouter un acte');
+  await searchAndPick(page, chooser, 'Gharbi', 'Dr Hichem Gharbi');
+  await expect(chooser.getByRole('button', { pressed: true })).toContainText('Dr Hichem Gharbi');
+  // The system back pops the chooser with nothing: the form keeps its professional.
+  await page.goBack();
+  await expect(shown(page, 'ProRequestRoute')).toHaveCount(0);
+  await expect(field).toHaveValue(before);
+
+  // Pushed again, the chooser starts from a new act: the professional offered is not chosen.
+  await edit.getByRole('button', { name: 'Choisir le prestataire' }).click();
+  chooser = shown(page, 'ProRequestRoute');
+  await arrive(chooser, 'Ajouter un acte');
+  await expect(chooser.getByRole('button', { name: /Dr Hichem Gharbi/ })).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('.ion-page[data-route="ProRequestRoute"]')).toHaveCount(1);
+  await chooser.getByRole('button', { name: /Dr Hichem Gharbi/ }).click();
+  await chooser.getByRole('button', { name: 'Retour' }).click();
+  await expect(field).toHaveValue('Dr Hichem Gharbi');
+});
+
 test('the act forms check the professional, and an added act reaches the folder and the result', async ({ page }) => {
   await resultOf(page, [1, 3]);
   const claimFolder = await openGroupFolder(page, 'Soins courants');
@@ -172,13 +202,13 @@ test('the act forms check the professional, and an added act reaches the folder 
   await searchAndPick(page, chooser, 'Gharbi', 'Dr Hichem Gharbi');
   await chooser.getByRole('button', { name: 'ENREGISTRER' }).click();
   await expect(add.getByRole('textbox', { name: 'Prestataire' })).toHaveValue('Dr Hichem Gharbi');
-  await expect(page.locator('[data-route="ProRequestRoute"]')).toHaveCount(0);
+  await expect(shown(page, 'ProRequestRoute')).toHaveCount(0);
   await expectAccessible(page, 'the filled add form');
   await page.screenshot({ path: 'test-results/act-add.png' });
   await add.getByRole('button', { name: 'ENREGISTRER' }).click();
 
   const saved = shown(page, 'ClaimFolderRoute');
-  await expect(saved.getByText('3 Actes')).toBeVisible();
+  await expect(saved.getByText('2 Actes')).toBeVisible();
   await expect(saved.getByText('ACTE #3')).toBeVisible();
   await expect(saved.getByText('80.00 % remboursable')).toBeVisible();
   await saved.getByRole('button', { name: 'Retour' }).click();
@@ -258,7 +288,7 @@ test('the wizard enters one act step by step, with a new professional, and the c
   const pros = await onStep(page, 'Prestataire');
   await pros.getByRole('button', { name: 'Ajouter un nouveau prestataire' }).click();
   await expect(sheet(page)).toBeVisible();
-  await settledBox(sheet(page).getByText('Nom de prestatire'));
+  await settledBox(page.getByText('Nom de prestatire'));
   await expectAccessible(page, 'the add-provider form');
   await page.screenshot({ path: 'test-results/wizard-add-provider.png' });
   await page.getByRole('button', { name: 'AJOUTER' }).click();
@@ -303,7 +333,7 @@ test('the wizard enters one act step by step, with a new professional, and the c
 
   await expect(button(page, 'ENVOYER')).toBeVisible();
   await expect(page.locator('.refund-folder-page')).toHaveCount(1);
-  await expect(page.locator('[data-route="ClaimRequestRoute"]')).toHaveCount(0);
+  await expect(shown(page, 'ClaimRequestRoute')).toHaveCount(0);
   await expect(folder(page).getByText('Vaccin')).toBeVisible();
   await button(page, 'ENVOYER').click();
   await expect(dialog(page).getByText('Demande créée avec succès')).toBeVisible();

@@ -148,30 +148,6 @@ test("a root page over the home screen leaves the tab's pages in place", async (
   await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
 });
 
-test('a push waiting for its page gets the value the page pops with, or nothing', async ({ page }) => {
-  await page.goto('/act-request', { timeout: 60_000 });
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await tap(page, 'ProRequestRoute', 'Renvoyer un résultat');
-  await expect(shown(page, 'ActRequestRoute').getByText('Résultat : acte-choisi')).toBeVisible();
-
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await tap(page, 'ProRequestRoute', 'Retour');
-  await expect(shown(page, 'ActRequestRoute').getByText('Résultat : aucun')).toBeVisible();
-});
-
-test('a page pushed again after it left starts afresh', async ({ page }) => {
-  await page.goto('/act-request', { timeout: 60_000 });
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await expect(shown(page, 'ProRequestRoute')).toBeVisible();
-  await mark(page, 'ProRequestRoute', 'first');
-  await tap(page, 'ProRequestRoute', 'Retour');
-  await expect(shown(page, 'ActRequestRoute')).toBeVisible();
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await expect(shown(page, 'ProRequestRoute')).toBeVisible();
-  await expect(shown(page, 'ProRequestRoute')).not.toHaveAttribute('data-probe', 'first');
-  await expect(page.locator('.ion-page[data-route="ProRequestRoute"]')).toHaveCount(1);
-});
-
 test('page changes jump when the platform asks for reduced motion', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto('/home', { timeout: 60_000 });

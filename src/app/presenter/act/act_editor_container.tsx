@@ -78,6 +78,7 @@ export function ActEditorContainer({ act, app, data, ...on }: ActEditorProps) {
             className="act-text-input"
             type="text"
             readOnly
+            aria-label="Prestataire"
             value={shownPro}
             placeholder="Sélectionnez un Prestataire"
           />

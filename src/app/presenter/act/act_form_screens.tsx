@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActRequestRouteArgs, EditActRouteArgs } from '@/app/config/routes/app_route_args';
 import { ClaimFolderRoute, ProRequestRoute } from '@/app/config/routes/app_routes';
-import { useAppRouter, useRouteArgs } from '@/app/config/routes/route_hooks';
+import { useAppRouter, useRouteArgs, useRouteEntry } from '@/app/config/routes/route_hooks';
 import { idNumber } from '@/app/presenter/controller/controller_support';
 import { useApplicationManagerStore, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import type { ActParams, ActChanges } from '@/core/params/act_params';
@@ -11,6 +11,7 @@ import type { CoverData } from '@/domain/entities/claim/cover_data';
 import { ActEditorContainer } from './act_editor_container';
 import { actChoice, actFormError, checkedActOf, localNowText, newAct, placeAct, savedAct } from './act_rules';
 import { ActScreenFrame } from './act_screen_frame';
+import { useEntryState } from './use_entry_state';
 import { useAfterFirstFrame } from './use_after_first_frame';
 import { useStoreRedraw } from './use_store_redraw';
 
@@ -18,7 +19,7 @@ type Mode = 'add' | 'edit';
 
 interface ActFormProps {
   readonly mode: Mode;
-  readonly start: ActParams;
+  readonly start: () => ActParams;
   readonly params: ClaimParams | undefined;
   readonly cover: CoverData | undefined;
   readonly index?: number;
@@ -32,9 +33,12 @@ function ActFormScreen({ mode, start, params: given, cover, index }: ActFormProp
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
   useStoreRedraw(data);
-  const [act, setAct] = useState(start);
-  const params = useRef(given ?? new ClaimParams({ acts: [], claimFiles: [] })).current;
-  const leaving = useRef(false);
+  const [act, setAct] = useEntryState(start);
+  const [params] = useEntryState(() => given ?? new ClaimParams({ acts: [], claimFiles: [] }));
+  // Set once the screen hands over to the folder: later presses do nothing.
+  const entry = useRouteEntry()?.id;
+  const leftFrom = useRef<string | undefined | null>(null);
+  const leaving = () => leftFrom.current === entry;
   const change = (changes: ActChanges) => setAct((current) => current.copyWith(changes));
 
   useAfterFirstFrame(() => {
@@ -49,7 +53,7 @@ function ActFormScreen({ mode, start, params: given, cover, index }: ActFormProp
   });
 
   const toFolder = (next: ClaimParams) => {
-    leaving.current = true;
+    leftFrom.current = entry;
     router.replace(new ClaimFolderRoute({ params: next, cover }));
   };
 
@@ -71,7 +75,7 @@ function ActFormScreen({ mode, start, params: given, cover, index }: ActFormProp
 
   const save = () => {
     blur();
-    if (leaving.current) return;
+    if (leaving()) return;
     const error = actFormError(act, mode);
     if (error) {
       setAct(act.copyWith({ error }));
@@ -93,7 +97,7 @@ function ActFormScreen({ mode, start, params: given, cover, index }: ActFormProp
     <ActScreenFrame
       title={mode === 'add' ? 'Ajouter un acte' : 'Modifier l’acte'}
       onBack={() => {
-        if (!leaving.current) toFolder(params);
+        if (!leaving()) toFolder(params);
       }}
       action="Enregistrer"
       onAction={save}
@@ -125,8 +129,14 @@ function ActFormScreen({ mode, start, params: given, cover, index }: ActFormProp
 /** "Ajouter un acte": a new act for the folder's guarantee. */
 export function ActRequestScreen() {
   const args = useRouteArgs(ActRequestRouteArgs);
-  const [start] = useState(() => newAct({ fromDate: localNowText() }));
-  return <ActFormScreen mode="add" start={start} params={args.params} cover={args.cover} />;
+  return (
+    <ActFormScreen
+      mode="add"
+      start={() => newAct({ fromDate: localNowText() })}
+      params={args.params}
+      cover={args.cover}
+    />
+  );
 }
 
 /** "Modifier l’acte": the act at `index` of the folder, corrected in place. */
@@ -135,7 +145,7 @@ export function EditActScreen() {
   return (
     <ActFormScreen
       mode="edit"
-      start={args.affect ?? newAct()}
+      start={() => args.affect ?? newAct()}
       params={args.params}
       cover={args.cover}
       index={args.index}

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, pencil, trashOutline } from 'ionicons/icons';
 import { ClaimFolderRouteArgs } from '@/app/config/routes/app_route_args';
@@ -15,6 +14,7 @@ import { ActData } from '@/domain/entities/claim/act_data';
 import type { CoverData } from '@/domain/entities/claim/cover_data';
 import { folderActs } from './act_rules';
 import { ActScreenFrame } from './act_screen_frame';
+import { useEntryState } from './use_entry_state';
 import { ReimbursementBadge } from './reimbursement_badge';
 
 interface ClaimSummaryProps {
@@ -108,8 +108,9 @@ export function ClaimFolderScreen() {
   useDataManager((store) => store.analyze);
   const args = useRouteArgs(ClaimFolderRouteArgs);
   const cover = args.cover ?? null;
-  const [params, setParams] = useState(() => args.params ?? new ClaimParams({ acts: [], claimFiles: [] }));
-  const sent = useRef<ActParams | null>(null);
+  const [params, setParams] = useEntryState(() => args.params ?? new ClaimParams({ acts: [], claimFiles: [] }));
+  // The act last sent to editing: a second quick tap on its pencil opens nothing more.
+  const [sent, setSent] = useEntryState<ActParams | null>(() => null);
   const filter = () => new FilterParams({ guaranteeId: cover ? idNumber(cover.id) : null });
   const count = folderActs(params.acts, cover).length;
 
@@ -121,8 +122,8 @@ export function ClaimFolderScreen() {
 
   const edit = (index: number) => {
     const act = params.acts[index];
-    if (!act || sent.current === act) return;
-    sent.current = act;
+    if (!act || sent === act) return;
+    setSent(act);
     void app.claimController.actsCallback(app, data, {
       params: filter(),
       act: new ActData({ id: act.actId, name: act.actName }),

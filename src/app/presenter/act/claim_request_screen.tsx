@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, informationCircle, radioButtonOn } from 'ionicons/icons';
 import { ClaimRequestRouteArgs } from '@/app/config/routes/app_route_args';
@@ -26,6 +25,7 @@ import {
   stepError,
 } from './act_rules';
 import { ActScreenFrame } from './act_screen_frame';
+import { useEntryState } from './use_entry_state';
 import { BeneficiarySelectorContainer, CoverSelectorContainer } from './choice_selectors';
 import { InputEditorContainer } from './input_editor_container';
 import { ProfessionalSelectorContainer } from './professional_selector_container';
@@ -81,16 +81,16 @@ export function ClaimRequestScreen() {
   const data = useDataManagerStore();
   useStoreRedraw(data);
   const args = useRouteArgs(ClaimRequestRouteArgs);
-  const [params] = useState(() => args.params ?? new ClaimParams({ acts: [], claimFiles: [] }));
+  const [params] = useEntryState(() => args.params ?? new ClaimParams({ acts: [], claimFiles: [] }));
   const received = params.acts;
   const steps = getSteps(data.family.length < 2);
   // The step is kept by name, so a family list that changes size leaves the member where they are.
-  const [step, setStep] = useState(() =>
+  const [step, setStep] = useEntryState<ClaimRequestStep>(() =>
     data.family.length >= 2 ? ClaimRequestStep.beneficiary : ClaimRequestStep.act,
   );
   const index = Math.max(0, steps.indexOf(step));
   const current = steps[index]!;
-  const [act, setAct] = useState(() => newAct());
+  const [act, setAct] = useEntryState(() => newAct());
   const change = (changes: ActChanges) => setAct((a) => a.copyWith(changes));
 
   useAfterFirstFrame(() => {

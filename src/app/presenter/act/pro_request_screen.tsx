@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ProRequestRouteArgs } from '@/app/config/routes/app_route_args';
 import { useAppRouter, useRouteArgs } from '@/app/config/routes/route_hooks';
 import { idNumber } from '@/app/presenter/controller/controller_support';
@@ -7,6 +6,7 @@ import { textForm } from '@/core/utils/json';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { localNowText, newAct, offerInStore, professionalChoice } from './act_rules';
 import { ActScreenFrame } from './act_screen_frame';
+import { useEntryState } from './use_entry_state';
 import { ProfessionalSelectorContainer } from './professional_selector_container';
 import { useAfterFirstFrame } from './use_after_first_frame';
 import { useStoreRedraw } from './use_store_redraw';
@@ -18,7 +18,7 @@ export function ProRequestScreen() {
   const data = useDataManagerStore();
   useStoreRedraw(data);
   const { cover } = useRouteArgs(ProRequestRouteArgs);
-  const [act, setAct] = useState(() => newAct({ fromDate: localNowText() }));
+  const [act, setAct] = useEntryState(() => newAct({ fromDate: localNowText() }));
 
   useAfterFirstFrame(() => {
     setAct((current) =>

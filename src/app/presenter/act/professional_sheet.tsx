@@ -10,6 +10,8 @@ import { DataLoading, DataSuccess } from '@/core/resources/data_state';
 import type { CountryModel } from '@/core/utils/country_model';
 import './act_forms.css';
 
+export { professionalFormError } from './act_rules';
+
 // The add-provider sheet's views; they load with the sheet, out of the first screen's code.
 
 interface EditorProps {

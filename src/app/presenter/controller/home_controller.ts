@@ -7,7 +7,6 @@ import { follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { PendingSheetContent } from '@/app/presenter/widgets/pending_sheet_content';
-import { professionalFormError } from '@/app/presenter/act/act_rules';
 import { ProfessionalParams } from '@/core/params/professional_params';
 import type { CountryModel } from '@/core/utils/country_model';
 import { DataInitiated, DataSuccess } from '@/core/resources/data_state';
@@ -105,7 +104,7 @@ export class HomeController implements HomeActionCallback {
           data,
           error: params.error,
           onPress: () => {
-            const error = professionalFormError(params);
+            const error = views.professionalFormError(params);
             if (error) return rebuild(() => (params = params.copyWith({ error })));
             const state = data.professionalState;
             if (state instanceof DataSuccess) return sheet.close(state.data?.data ?? null);
