@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { arrowBack, close as closeIcon, search as searchIcon } from 'ionicons/icons';
+import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import { appOverlays, type OverlayStore } from '@/app/config/utils/overlay_store';
@@ -155,7 +155,6 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
         </button>
         {/* A plain field: Ionic's searchbar would weigh on the first screen's bundle. */}
         <label className="app-search-field">
-          <IonIcon icon={searchIcon} aria-hidden="true" />
           <input
             ref={field}
             type="search"

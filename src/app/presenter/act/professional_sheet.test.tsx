@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clearOverlays, deferredStream, testApp } from '@/app/presenter/controller/controller_fakes';
 import { AppOverlayHost } from '@/app/widgets/app_overlay_host';
-import { ProfessionalParams } from '@/core/params/professional_params';
+import type { ProfessionalParams } from '@/core/params/professional_params';
 import { DataSuccess } from '@/core/resources/data_state';
 import { ResponseData } from '@/core/resources/response_data';
 import { CountryModel } from '@/core/utils/country_model';
