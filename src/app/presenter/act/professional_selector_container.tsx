@@ -7,35 +7,17 @@ import { CountryData } from '@/app/l10n/country_data';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { EmptyState } from '@/app/widgets/empty_state';
-import { showSearchPage } from '@/app/widgets/search_page';
+import { showProfessionalSearch } from '@/app/presenter/professionals/professional_search_delegate';
 import type { ActParams } from '@/core/params/act_params';
-import { FilterParams } from '@/core/params/filter_params';
 import { textForm } from '@/core/utils/json';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { WorkdayData } from '@/domain/entities/professional/workday_data';
 import { offerInStore } from './act_rules';
 import { SelectionMark } from './selection_mark';
+// The search page's rows are drawn by the care network's own styles.
+import '@/app/presenter/professionals/professionals.css';
 
 const text = (value: Parameters<typeof textForm>[0]) => textForm(value) ?? '';
-
-/** The professional search page: the offered professionals first, one server search per submitted text. */
-export function searchProfessional(
-  app: ApplicationManager,
-  offered: readonly ProfessionalData[] | null,
-): Promise<ProfessionalData | undefined> {
-  return showSearchPage<ProfessionalData>({
-    title: 'Rechercher un prestataire',
-    suggestions: offered,
-    search: (query) => app.claimController.findProfessionalsCallback(app, new FilterParams({ search: query })),
-    renderRow: (professional) => (
-      <span className="pro-choice-search-row">
-        <span className="pro-choice-name">{capitalize(text(professional.name))}</span>
-        <span className="pro-choice-line">{specialitiesOf(professional)}</span>
-      </span>
-    ),
-    rowKey: (professional, index) => `${text(professional.id)}:${index}`,
-  });
-}
 
 function specialitiesOf(professional: ProfessionalData): string {
   return (professional.specialities ?? []).map((s) => text(s.name)).join(', ');
@@ -107,7 +89,7 @@ interface ProfessionalSelectorProps {
 export function ProfessionalSelectorContainer({ act, app, data, onChosen, onAdd }: ProfessionalSelectorProps) {
   const offered = data.professionals ?? [];
   const search = async () => {
-    const found = await searchProfessional(app, data.professionals);
+    const found = await showProfessionalSearch(app, data.professionals);
     if (!found) return;
     offerInStore(data, found);
     onChosen(found);
