@@ -89,9 +89,6 @@ const shown = (page: Page, route: string) => page.locator(`.ion-page[data-route=
 /** The item at `index` of the home screen's bottom bar (0 home, 1 coverage, 2 assistant, 3 "Mes soins", 4 settings). */
 const barItem = (page: Page, index: number) =>
   page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('button').nth(index);
-/** Taps a button of a placeholder page (the screens not written yet offer their navigations). */
-const tap = (page: Page, route: string, name: string) =>
-  shown(page, route).getByRole('button', { name, exact: true }).click();
 
 /** Marks a page's element, to tell later whether it is still the same element (not mounted anew). */
 async function mark(page: Page, route: string, tag: string) {
@@ -183,29 +180,8 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
   });
 
-  test('a push waiting for its page gets the value the page pops with, or nothing', async ({ page }) => {
-    await page.goto('/act-request');
-    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-    await tap(page, 'ProRequestRoute', 'Renvoyer un résultat');
-    await expect(shown(page, 'ActRequestRoute').getByText('Résultat : acte-choisi')).toBeVisible();
-
-    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-    await tap(page, 'ProRequestRoute', 'Retour');
-    await expect(shown(page, 'ActRequestRoute').getByText('Résultat : aucun')).toBeVisible();
-  });
-
-  test('a page pushed again after it left starts afresh', async ({ page }) => {
-    await page.goto('/act-request');
-    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-    await expect(shown(page, 'ProRequestRoute')).toBeVisible();
-    await mark(page, 'ProRequestRoute', 'first');
-    await tap(page, 'ProRequestRoute', 'Retour');
-    await expect(shown(page, 'ActRequestRoute')).toBeVisible();
-    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-    await expect(shown(page, 'ProRequestRoute')).toBeVisible();
-    await expect(shown(page, 'ProRequestRoute')).not.toHaveAttribute('data-probe', 'first');
-    await expect(page.locator('.ion-page[data-route="ProRequestRoute"]')).toHaveCount(1);
-  });
+  // The value a pushed page pops with, and a page pushed again starting afresh, are walked
+  // through the professional chooser in act_correction.spec.ts.
 
   test('page changes jump when the platform asks for reduced motion', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });

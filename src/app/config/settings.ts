@@ -22,6 +22,8 @@ export interface Settings {
   readonly connectivityProbeUrl: string;
   readonly googleSignIn: 'sandbox' | 'google';
   readonly googleClientId: string;
+  /** Web address in the QR code shown once a new professional is added. */
+  readonly professionalQrUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -64,6 +66,7 @@ export function readSettings(env: Env): Settings {
     connectivityProbeUrl: text(env, 'VITE_CONNECTIVITY_PROBE_URL', `${mainOrigin}/health`),
     googleSignIn: text(env, 'VITE_GOOGLE_SIGN_IN', 'sandbox') === 'google' ? 'google' : 'sandbox',
     googleClientId: text(env, 'VITE_GOOGLE_CLIENT_ID', ''),
+    professionalQrUrl: text(env, 'VITE_PROFESSIONAL_QR_URL', mainOrigin),
   };
 }
 

@@ -103,7 +103,8 @@ describe('SearchPageView', () => {
 
   it.each([
     ['an empty answer', async () => found(), NO_RESULTS_FOUND],
-    ['a refused request', async () => [new DataLoading(), new DataFailed(refused)], NO_RESULTS_FOUND],
+    ['a refused request', async () => [new DataLoading(), new DataFailed(refused)], SOMETHING_WENT_WRONG],
+    ['a search that gave no state', async () => [], SOMETHING_WENT_WRONG],
     ['a search that itself fails', () => Promise.reject(new Error('boom')), SOMETHING_WENT_WRONG],
   ] as [string, SearchPageOptions<string>['search'], string][])('shows a notice for %s', async (_, run, text) => {
     const user = userEvent.setup();

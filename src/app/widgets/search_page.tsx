@@ -89,7 +89,10 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
       setPending({ status: 'waiting' });
       options.search(query).then(
         (states) => {
-          if (mine === generation.current) setPending({ status: 'done', items: itemsOfStates(states) });
+          if (mine !== generation.current) return;
+          // A search that ends in anything but a success went wrong; it found nothing.
+          const ok = states[states.length - 1] instanceof DataSuccess;
+          setPending(ok ? { status: 'done', items: itemsOfStates(states) } : { status: 'failed' });
         },
         () => {
           if (mine === generation.current) setPending({ status: 'failed' });

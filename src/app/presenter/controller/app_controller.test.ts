@@ -126,6 +126,7 @@ describe('HomeController', () => {
     t.data.setProfessionalState(new DataSuccess(''));
     const result = t.app.homeController.professionalCallback(t.app, t.data);
     expect(t.data.professionalState.kind).toBe('initiated');
+    await vi.waitFor(() => expect(openOverlays()).toHaveLength(1));
     openOverlays()[0]?.close();
     expect(await result).toBeUndefined();
   });

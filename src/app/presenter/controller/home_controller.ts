@@ -6,13 +6,16 @@ import { storeProfile } from '@/app/presenter/controller/auth_controller';
 import { follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { PendingSheetContent } from '@/app/presenter/widgets/pending_sheet_content';
+import { ProfessionalParams } from '@/core/params/professional_params';
+import type { CountryModel } from '@/core/utils/country_model';
 import { LoadingContainer } from '@/app/widgets/loading_container';
 import { DataInitiated, DataSuccess } from '@/core/resources/data_state';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { UserData } from '@/domain/entities/user/user_data';
 
 type App = ApplicationManager;
+
+const loadProfessionalSheet = () => import('@/app/presenter/act/professional_sheet');
 
 // The filter sections (drop-down, search pages) load with the sheet, not with the first screen.
 const ProfessionalFilterSections = lazy(async () => ({
@@ -78,17 +81,62 @@ export class HomeController implements HomeActionCallback {
     });
   }
 
-  /** The add-provider sheet; completes with the professional created, or nothing. */
-  professionalCallback(_app: App, data: Data): Promise<ProfessionalData | null | undefined> {
+  /**
+   * The add-provider sheet; completes with the professional created, or nothing. "Ajouter" is
+   * ignored while its call runs, so one press creates one professional.
+   */
+  async professionalCallback(app: App, data: Data): Promise<ProfessionalData | null | undefined> {
     data.setProfessionalState(new DataInitiated());
+    // The sheet's views (and the QR code) come with their own chunk.
+    let views: Awaited<ReturnType<typeof loadProfessionalSheet>>;
+    try {
+      views = await loadProfessionalSheet();
+    } catch {
+      return undefined;
+    }
+    const country = data.country;
+    let params = new ProfessionalParams({
+      city: 'other',
+      countryCode: country?.code ?? null,
+      countryName: country?.name ?? null,
+      country,
+    });
+    let sending = false;
     return showAppBottomSheet<ProfessionalData | null>(
-      () => [
-        createElement(PendingSheetContent, {
-          key: 'form',
-          text: 'Le formulaire du nouveau prestataire s’affichera ici.',
+      (_sheet, _scroll, rebuild) => [
+        createElement(views.ProfessionalSheetBody, {
+          key: 'body',
+          params,
+          data,
+          onName: (name: string) => rebuild(() => (params = params.copyWith({ name, legalName: name }))),
+          onCountry: (chosen: CountryModel) =>
+            rebuild(
+              () =>
+                (params = params.copyWith({
+                  countryCode: chosen.code,
+                  countryName: chosen.name,
+                  country: chosen,
+                  city: 'Other',
+                })),
+            ),
         }),
       ],
-      (sheet) => footerButton('Ajouter', () => sheet.close()),
+      (sheet, rebuild) =>
+        createElement(views.ProfessionalSheetFooter, {
+          data,
+          error: params.error,
+          onPress: () => {
+            const error = views.professionalFormError(params);
+            if (error) return rebuild(() => (params = params.copyWith({ error })));
+            const state = data.professionalState;
+            if (state instanceof DataSuccess) return sheet.close(state.data?.data ?? null);
+            if (sending) return;
+            sending = true;
+            void follow(app.claimManager.newProfessionalService(params), (next) =>
+              data.setProfessionalState(next),
+            ).finally(() => (sending = false));
+          },
+        }),
       'Ajouter un nouveau prestataire',
       { initSize: 0.8, minSize: 0.8 },
     );

@@ -268,6 +268,15 @@ describe('DataManager', () => {
         0,
       ],
       ['updateCoverAt below 0 does nothing', [act(1)], (s: DataManager) => s.updateCoverAt(-1, act(9)), [1], 0],
+      [
+        'removeCoverAt drops only the act at the index, not its twins',
+        [act(1), act(2), act(1)],
+        (s: DataManager) => s.removeCoverAt(2),
+        [1, 2],
+        1,
+      ],
+      ['removeCoverAt at the length does nothing', [act(1)], (s: DataManager) => s.removeCoverAt(1), [1], 0],
+      ['removeCoverAt below 0 does nothing', [act(1)], (s: DataManager) => s.removeCoverAt(-1), [1], 0],
     ])('%s', (_, acts, edit, expected, notifications) => {
       const { store, notes } = counted();
       store.analyze = job(acts);
@@ -288,6 +297,7 @@ describe('DataManager', () => {
       store.addCover(act(1));
       store.removeCover(1);
       store.updateCoverAt(0, act(1));
+      store.removeCoverAt(0);
       expect(store.analyze).toBe(stored);
       expect(notes()).toBe(0);
     });

@@ -472,6 +472,15 @@ export class DataManager extends ChangeNotifier {
     this.assign('analyze', this.analyze.copyWith(result.removeActById(actId)));
   }
 
+  /** Removes only the result's act at that position, so the folder's list and the result stay aligned. */
+  removeCoverAt(index: number): void {
+    const result = this.analyze?.result;
+    if (!this.analyze || !result) return;
+    const count = result.acts?.length ?? 0;
+    if (!Number.isInteger(index) || index < 0 || index >= count) return;
+    this.assign('analyze', this.analyze.copyWith(result.removeActAt(index)));
+  }
+
   updateCoverAt(index: number, act: CheckedActData): void {
     const result = this.analyze?.result;
     if (!this.analyze || !result) return;

@@ -1,32 +1,10 @@
 // Screens of claims and refunds. Each line is the page the route table loads; to put the
 // real screen in place, export it here under the same name.
-import {
-  ActRequestRoute,
-  ClaimFolderRoute,
-  EditActRoute,
-  ProRequestRoute,
-  RefundFolderRoute,
-} from '@/app/config/routes/app_routes';
-import { awaitResult, placeholderPage, replace } from '@/app/widgets/placeholder_page';
-
 export { RefundFolderScreen } from '@/app/presenter/refund/refund_folder_screen';
-export const ClaimRequestScreen = placeholderPage('ClaimRequestScreen', [
-  replace(() => new ClaimFolderRoute()),
-  replace(() => new RefundFolderRoute()),
-]);
-export const ActRequestScreen = placeholderPage('ActRequestScreen', [
-  replace(() => new ClaimFolderRoute()),
-  awaitResult(() => new ProRequestRoute()),
-]);
-export const EditActScreen = placeholderPage('EditActScreen', [
-  replace(() => new ClaimFolderRoute()),
-  awaitResult(() => new ProRequestRoute()),
-]);
-export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
-  replace(() => new ActRequestRoute()),
-  replace(() => new EditActRoute()),
-]);
-export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
+export { ClaimRequestScreen } from '@/app/presenter/act/claim_request_screen';
+export { ActRequestScreen, EditActScreen } from '@/app/presenter/act/act_form_screens';
+export { ClaimFolderScreen } from '@/app/presenter/act/claim_folder_screen';
+export { ProRequestScreen } from '@/app/presenter/act/pro_request_screen';
 export { DocumentScreen } from '@/app/presenter/document/document_screen';
 export { ImageScreen } from '@/app/presenter/document/image_screen';
 export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import './act_forms.css';
+
+interface ActScreenFrameProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+  /** The label of the main button, shown in capitals; no button without it. */
+  readonly action?: string;
+  readonly onAction?: () => void;
+  /** Shows a spinner in place of the label; the button still responds. */
+  readonly busy?: boolean;
+  /** The form's error, shown as "*" and the text above the button. */
+  readonly error?: string | null;
+  /** Lets the body take the page's height and scroll its own parts (the wizard's pages). */
+  readonly fill?: boolean;
+  readonly className?: string;
+}
+
+/** The frame of the folder, act forms, professional choice and wizard: title bar, body, main button. */
+export function ActScreenFrame({
+  title,
+  onBack,
+  children,
+  action,
+  onAction,
+  busy = false,
+  error,
+  fill = false,
+  className,
+}: ActScreenFrameProps) {
+  const label = action?.toUpperCase();
+  return (
+    <IonPage className={['act-screen', className].filter(Boolean).join(' ')}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="act-screen-toolbar">
+          <div className="act-screen-bar">
+            <button type="button" className="act-screen-icon" aria-label="Retour" onClick={onBack}>
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+            <h1 className="act-screen-title">{title}</h1>
+            <span className="act-screen-icon" aria-hidden="true" />
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="act-screen-content" scrollY={!fill}>
+        {children}
+      </IonContent>
+      {label !== undefined && (
+        <IonFooter className="act-screen-footer ion-no-border">
+          {error ? (
+            <p className="act-screen-error" role="alert">
+              *{error}
+            </p>
+          ) : null}
+          <button type="button" className="act-screen-main" aria-busy={busy || undefined} onClick={onAction}>
+            {busy ? (
+              <>
+                <IonSpinner name="crescent" className="act-screen-spinner" aria-hidden="true" />
+                <span className="app-sr-only">{label}</span>
+              </>
+            ) : (
+              label
+            )}
+          </button>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
