@@ -9,8 +9,10 @@ import './config/themes/fonts';
 import './config/themes/theme.css';
 import { AppShell } from './app_shell';
 import { registerFontLicenses } from './font_licenses';
-import { configureInjection } from './injection';
+import { firstPageShown } from './boot_splash';
+import { configureStartup, registerDeferredApplication } from './startup_injection';
 import { licenseRegistry } from '@/core/utils/license_registry';
+import { locator } from '@/core/utils/service_locator';
 import { prefersReducedMotion } from '@/app/config/themes/reduced_motion';
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false, animated: !prefersReducedMotion() });
@@ -18,7 +20,15 @@ setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false, animated: !prefe
 async function main(): Promise<void> {
   registerFontLicenses(licenseRegistry);
   // Nothing is caught: without the preference store or the HTTP client the app cannot run.
-  await configureInjection();
+  await configureStartup(locator);
+  // The HTTP client, use cases, facades and controllers load once the first page shows.
+  const loadGraph = registerDeferredApplication(locator, () =>
+    import('./injection').then(async (injection) => {
+      await injection.configureServices(locator);
+      return injection.graphServices;
+    }),
+  );
+  void firstPageShown.then(() => setTimeout(loadGraph, 0));
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
