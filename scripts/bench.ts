@@ -263,7 +263,7 @@ async function coldLoad(browser: Browser, origin: string, root: string, shownSel
   }, content);
   const scripts = resources.filter((path) => path.endsWith('.js'));
   const styles = resources.filter((path) => path.endsWith('.css'));
-  if (VERBOSE) console.log(origin, content, resources);
+  if (VERBOSE) console.log(origin, content, resources, marks.marks, marks.longTasks);
   const result: ColdLoad = {
     js: scripts.reduce((sum, path) => sum + gzipSize(root, path), 0),
     jsFiles: scripts.length,
