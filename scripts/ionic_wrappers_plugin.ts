@@ -9,8 +9,7 @@ const PREFIX = '\0ionic-wrapper:';
 
 /** `const IonX = createComponent({ ... });`, as the package writes its plain wrappers. */
 const WRAPPER = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm;
-const IMPORT =
-  /^import \{ (\w+) as (\w+\$\w*), defineCustomElement as (defineCustomElement\$\w*) \} from '([^']+)';$/gm;
+const IMPORT = /^import \{ (\w+) as ([\w$]+), defineCustomElement as (defineCustomElement[\w$]*) \} from '([^']+)';$/gm;
 
 interface Wrapper {
   readonly code: string;
@@ -24,7 +23,7 @@ export function splitIonicWrappers(source: string): { index: string; wrappers: M
   }
   const wrappers = new Map<string, Wrapper>();
   const index = source.replace(WRAPPER, (whole, name: string, body: string) => {
-    const element = /elementClass: (\w+\$\w*),/.exec(body)?.[1];
+    const element = /elementClass: ([\w$]+),/.exec(body)?.[1];
     const origin = element ? origins.get(element) : undefined;
     if (!origin || !body.includes(`defineCustomElement: ${origin.define}`)) return whole;
     const code = [

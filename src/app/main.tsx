@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -7,16 +7,19 @@ import '@ionic/react/css/typography.css';
 import './config/themes/fonts';
 import './config/themes/theme.css';
 
-// React loads first; Ionic and the app follow as modules of their own, so that the phone
-// runs them in separate tasks and stays responsive while the splash starts.
+// React loads first; Ionic, then the app, follow as modules of their own, so that the phone
+// runs the three in separate tasks and stays responsive while the splash starts.
 async function main(): Promise<void> {
   // The first page's code loads while the rest starts, not after it.
   void import('@/app/presenter/pages/sign_in_pages');
   void import('@/app/presenter/splash/splash_screen');
+  (await import('./ionic_start')).setupIonic();
   const app = await (await import('./app_start')).startApp();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(<StrictMode>{app}</StrictMode>);
+  // A transition: React renders the first tree in slices, between which the phone stays free.
+  const view = createRoot(root);
+  startTransition(() => view.render(<StrictMode>{app}</StrictMode>));
 }
 
 void main();

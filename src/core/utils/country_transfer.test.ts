@@ -7,7 +7,11 @@ const asset = JSON.stringify({
     phone: '216',
     currency: 'TND',
     languages: ['ar', 7],
-    states: { Tunis: [{ id: 1, name: 'La Marsa', state_id: 9 }, null], Ariana: null },
+    states: {
+      Tunis: [{ id: 1, name: 'La Marsa', state_id: 9 }, null],
+      Ariana: null,
+      'ولاية صفاقس': [{ name: 'صفاقس 🌊' }],
+    },
   },
   FR: null,
   XX: { name: 'Sans régions' },
@@ -16,10 +20,14 @@ const asset = JSON.stringify({
 describe('country transfer from the decoding worker', () => {
   it('gives the records the page would have decoded itself, cities included', () => {
     const direct = CountryParser.fromString(asset);
-    const received = direct.map((country) => fromTransfer(structuredClone(toTransfer(country))));
+    const transfers = direct.map(toTransfer);
+    // Texts kept to one byte a character, whatever the script of the names.
+    expect(transfers.some((transfer) => /[\u0100-\uffff]/.test(transfer.states))).toBe(false);
+    const received = transfers.map((transfer) => fromTransfer(structuredClone(transfer)));
     expect(received.map((country) => country.toJson())).toEqual(direct.map((country) => country.toJson()));
     expect(received.map((country) => country.code)).toEqual(['TN', 'FR', 'XX']);
-    expect(received[0]?.stateNames).toEqual(['Tunis', 'Ariana']);
+    expect(received[0]?.stateNames).toEqual(['Tunis', 'Ariana', 'ولاية صفاقس']);
+    expect(received[0]?.states.get('ولاية صفاقس')?.[0]?.name).toBe('صفاقس 🌊');
     expect(received[0]?.states.get('Tunis')?.map((city) => [city.id, city.name, city.stateId])).toEqual([
       ['1', 'La Marsa', '9'],
       ['', '', ''],

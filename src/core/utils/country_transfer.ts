@@ -16,9 +16,13 @@ export type CountryWorkerAnswer =
   | { readonly ok: true; readonly countries: readonly CountryTransfer[] }
   | { readonly ok: false; readonly error: string };
 
+/** Characters beyond Latin-1 written as JSON escapes: the text then takes one byte a character in memory. */
+const oneByteJson = (value: unknown): string =>
+  JSON.stringify(value).replace(/[\u0100-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 export function toTransfer(country: CountryModel): CountryTransfer {
   const { states, ...fields } = country.toJson();
-  return { code: country.code, fields, states: JSON.stringify(states) };
+  return { code: country.code, fields, states: oneByteJson(states) };
 }
 
 /** The record the main-thread parse gives for the same asset entry. */
