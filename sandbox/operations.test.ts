@@ -7,7 +7,7 @@ let sandbox: Sandbox;
 // A Monday morning in Tunis: the days and slots below do not depend on the machine's date.
 const NOW = '2027-01-04T10:00:00+01:00';
 beforeAll(async () => {
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true, now: NOW });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, mapsPort: 0, quiet: true, now: NOW });
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
@@ -437,21 +437,21 @@ describe('reads', () => {
   });
 
   it.each([
-    ['/api/claims/requests', undefined],
-    ['/api/claims/decisions', undefined],
-    ['/api/professionals', undefined],
-    ['/api/claims/requests', 'pending'],
-  ])('pages %s (status %s) over two pages without overlap', async (path, status) => {
+    ['/api/claims/requests', undefined, 2],
+    ['/api/claims/decisions', undefined, 2],
+    ['/api/professionals', undefined, 3],
+    ['/api/claims/requests', 'pending', 1],
+  ])('pages %s (status %s) without overlap', async (path, status, lastPage) => {
     const query = status ? `&status=${status}` : '';
     const first = await call('GET', `${path}?page=1${query}`, { token });
     const second = await call('GET', `${path}?page=2${query}`, { token });
     const ids = [...(first.body.data as Body[]), ...(second.body.data as Body[])].map((x) => x.id);
     if (status) {
-      expect(first.body.lastPage).toBe(1);
+      expect(first.body.lastPage).toBe(lastPage);
       expect((first.body.data as Body[]).every((c) => c.status === status)).toBe(true);
       return;
     }
-    expect(first.body.lastPage).toBe(2);
+    expect(first.body.lastPage).toBe(lastPage);
     expect(first.body.data).toHaveLength(10);
     expect((second.body.data as Body[]).length).toBeGreaterThan(0);
     expect(new Set(ids).size).toBe(ids.length);
@@ -493,7 +493,7 @@ describe('reads', () => {
       token,
     });
     expect(res.status).toBe(200);
-    expect(res.body.lastPage).toBe(2);
+    expect(res.body.lastPage).toBe(3);
   });
 
   it('refuses malformed list queries with a message', async () => {
@@ -983,13 +983,39 @@ describe('document-analysis jobs', () => {
     expect(seen).toEqual(statuses);
   });
 
-  it('refuses a job script it cannot follow', async () => {
-    const res = await fetch(`${sandbox.urls.main}/__control/job`, {
+  it.each([[{ steps: [{ stage: 'done' }] }], [{ templates: [] }], [{ templates: [9] }], [{ templates: ['1'] }]])(
+    'refuses a job script it cannot follow: %j',
+    async (scriptBody) => {
+      const res = await fetch(`${sandbox.urls.main}/__control/job`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(scriptBody),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
+
+  it('reads the documents with the act templates given, in turn', async () => {
+    await fetch(`${sandbox.urls.main}/__control/job`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ steps: [{ stage: 'done' }] }),
+      body: JSON.stringify({ templates: [1, 3] }),
     });
-    expect(res.status).toBe(400);
+    const started = await startJob(token, ['a', 'b', 'c']);
+    const jobId = started.body.job_id as string;
+    let job = (await read(jobId)).body;
+    while (job.status !== 'succeeded') job = (await read(jobId)).body;
+    const acts = (job.result as { acts: Body[] }).acts;
+    expect(acts.map((act) => [act.document_id, act.act_id, act.provider_id])).toEqual([
+      ['a', 611, 104],
+      ['b', 602, null],
+      ['c', 611, 104],
+    ]);
+    await fetch(`${sandbox.urls.main}/__control/job`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
   });
 
   it('cancels a job, even a finished one, with a POST without body', async () => {

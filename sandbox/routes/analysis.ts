@@ -1,7 +1,8 @@
 // Document-analysis jobs on the assistant service. A job starts "queued"; each read of
 // its state moves it one step along its script (by default the steps of the fixture),
 // and a "succeeded" job carries the documents, acts and warnings read from the uploaded
-// files. The control route POST /__control/job scripts the jobs started after it.
+// files. The control route POST /__control/job scripts the jobs started after it (their
+// states, a failure, a result, or the act templates given in turn to the documents).
 import type { FastifyReply } from 'fastify';
 import { CONTROL_PREFIX, type SandboxContext } from '../context';
 import type { SandboxState } from '../state';
@@ -61,6 +62,8 @@ interface Job {
 interface JobScript {
   steps?: JobStep[];
   result?: JsonObject;
+  /** Indexes of the fixture's act templates, given in turn to the uploaded documents. */
+  templates?: number[];
 }
 
 const jobs = (state: SandboxState) => memo(state, 'jobs', () => ({}) as Record<string, Job>);
@@ -87,8 +90,15 @@ function warning(code: string, fr: string, en: string, documentId: string, actId
 }
 
 /** What the service reads from the uploaded documents (AnalyzeData). */
-function analyse(state: SandboxState, jobId: string, insuredId: number, docs: Job['documents']): JsonObject {
-  const templates = fixture(state).templates;
+function analyse(
+  state: SandboxState,
+  jobId: string,
+  insuredId: number,
+  docs: Job['documents'],
+  chosen?: number[],
+): JsonObject {
+  const all = fixture(state).templates;
+  const templates = chosen ? chosen.map((index) => all[index]!) : all;
   const covers = world(state).contracts.covers;
   const insured = memberById(state, insuredId);
   const documents: JsonObject[] = [];
@@ -193,7 +203,7 @@ function analyse(state: SandboxState, jobId: string, insuredId: number, docs: Jo
 }
 
 /** Checks a job script given to the control route; the error text, or undefined when it is sound. */
-function scriptError(body: Record<string, unknown>): string | undefined {
+function scriptError(body: Record<string, unknown>, templateCount: number): string | undefined {
   if (body.steps !== undefined) {
     if (!Array.isArray(body.steps) || body.steps.length === 0) return 'steps must be a non-empty list';
     for (const step of body.steps as unknown[]) {
@@ -204,6 +214,12 @@ function scriptError(body: Record<string, unknown>): string | undefined {
     }
   }
   if (body.fail !== undefined && typeof body.fail !== 'boolean') return 'fail must be a boolean';
+  if (body.templates !== undefined) {
+    const count = templateCount;
+    const ok = (t: unknown) => Number.isInteger(t) && (t as number) >= 0 && (t as number) < count;
+    if (!Array.isArray(body.templates) || body.templates.length === 0 || !body.templates.every(ok))
+      return `templates must be a non-empty list of template indexes below ${count}`;
+  }
   if (body.result !== undefined && (body.result === null || typeof body.result !== 'object'))
     return 'result must be an object';
   return undefined;
@@ -284,7 +300,7 @@ export function registerAnalysis(ctx: SandboxContext): void {
         progress_pct: 0,
         steps: given?.steps ?? fixture(state).steps,
         cursor: 0,
-        result: given?.result ?? analyse(state, jobId, insured.id, documents),
+        result: given?.result ?? analyse(state, jobId, insured.id, documents, given?.templates),
         documents,
       };
       jobs(state)[jobId] = job;
@@ -321,16 +337,25 @@ export function registerAnalysis(ctx: SandboxContext): void {
 
   main.post(`${CONTROL_PREFIX}/job`, async (request, reply) => {
     const body = bodyOf(request);
-    const error = scriptError(body);
+    const error = scriptError(body, fixture(state).templates.length);
     if (error) return reply.code(400).send({ message: error });
-    if (body.steps === undefined && body.fail === undefined && body.result === undefined) {
+    if (
+      body.steps === undefined &&
+      body.fail === undefined &&
+      body.result === undefined &&
+      body.templates === undefined
+    ) {
       state.memory.delete('jobScript');
       return { ok: true, script: null };
     }
     const defaults = fixture(state);
     const steps =
       (body.steps as JobStep[] | undefined) ?? (body.fail ? [defaults.steps[0]!, defaults.failure] : undefined);
-    const next: JobScript = { steps, result: body.result as JsonObject | undefined };
+    const next: JobScript = {
+      steps,
+      result: body.result as JsonObject | undefined,
+      templates: body.templates as number[] | undefined,
+    };
     state.memory.set('jobScript', next);
     return { ok: true, script: next };
   });

@@ -1,9 +1,8 @@
 import { AppRouter } from '@/app/config/routes/app_router';
-import { LoginRoute } from '@/app/config/routes/app_routes';
 import { settings, type Settings } from '@/app/config/settings';
 import { WebSocketService } from '@/app/config/web_socket_service/web_socket_service';
 import { ApplicationManager, type GraphServices } from '@/app/presenter/manager/application_manager';
-import { MemberSession } from '@/app/presenter/manager/member_session';
+import { endSignIn, MemberSession } from '@/app/presenter/manager/member_session';
 import { deferredService } from '@/core/utils/deferred_service';
 import { BaseRepositoryImpl } from '@/core/resources/base_repository_impl';
 import { NetworkInfoService } from '@/core/utils/network_info_service';
@@ -38,9 +37,7 @@ export const browserPlatform: Platform = {
  * forgotten so that the next member on the device never sees it. Nothing is awaited.
  */
 export function signInExpired(locator: ServiceLocator): void {
-  locator.get(AppRouter).pushAndClear(new LoginRoute());
-  void locator.get(LocalStorageService).logout();
-  locator.get(MemberSession).end();
+  endSignIn(locator.get(AppRouter), locator.get(LocalStorageService), () => locator.get(MemberSession).end());
 }
 
 /**

@@ -21,7 +21,10 @@ function setup(autoStart: boolean, interval = 80, seconds = 120) {
   return { controller, onFinished, view, left };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('Countdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -41,6 +44,27 @@ describe('Countdown', () => {
     advance(interval);
     expect(onFinished).toHaveBeenCalledTimes(1);
     advance(interval * 50);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts to a deadline on the clock: ticks that stall while timers are throttled lose no time', () => {
+    const { onFinished, left } = setup(true, 100);
+    advance(1000);
+    expect(left()).toBe('119.00');
+    // The app in the background: a minute goes by, and no tick comes.
+    act(() => {
+      vi.setSystemTime(Date.now() + 60_000);
+    });
+    expect(left()).toBe('119.00');
+    advance(100);
+    expect(left()).toBe('58.90');
+    act(() => {
+      vi.setSystemTime(Date.now() + 120_000);
+    });
+    advance(100);
+    expect(left()).toBe('0.00');
+    expect(onFinished).not.toHaveBeenCalled();
+    advance(100);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 

@@ -41,7 +41,9 @@ const defaultPageLabel = (index: number, count: number) => `${index + 1} sur ${c
  * screen that wants a swipe calls its own page change from a gesture). The pages lie on one
  * track moved by a CSS transform, over 250 ms ease-in-out; the pages away from the shown one
  * are inert and hidden from assistive technology, and collapse once a move has ended (unless
- * `fill`), so the view is only as tall as the page shown.
+ * `fill`), so the view is only as tall as the page shown. The view clips sideways only: a
+ * drop-down menu may reach below the page. The track's transform makes it the containing block
+ * of fixed-position content, so overlays belong outside the pages (Ionic's are).
  */
 export function PagedView({
   page,

@@ -25,8 +25,9 @@ describe('claim multipart form', () => {
   });
   const second = new ActParams('10', '1', { actId: 13 });
 
-  it('lays out the acts, their files, then the claim files', async () => {
-    const form = new ClaimParams({ acts: [first, second], claimFiles: [report] }).buildFormData();
+  it('lays out every text field, then the files of the acts, then the claim files', async () => {
+    const third = new ActParams('5', '1', { actId: 14, actFiles: [report] });
+    const form = new ClaimParams({ acts: [first, second, third], claimFiles: [report] }).buildFormData();
     expect(layout(form)).toEqual([
       ['acts[0][act_id]', '12'],
       ['acts[0][currency]', 'TND'],
@@ -38,11 +39,15 @@ describe('claim multipart form', () => {
       ['acts[0][quantity]', '2'],
       ['acts[0][invoiced_price]', '35.5'],
       ['acts[0][country_code]', 'tn'],
-      ['acts[0][files][0]', 'file:facture.pdf'],
-      ['acts[0][files][1]', 'file:ordonnance.jpg'],
       ['acts[1][act_id]', '13'],
       ['acts[1][quantity]', '1'],
       ['acts[1][invoiced_price]', '10'],
+      ['acts[2][act_id]', '14'],
+      ['acts[2][quantity]', '1'],
+      ['acts[2][invoiced_price]', '5'],
+      ['acts[0][files][0]', 'file:facture.pdf'],
+      ['acts[0][files][1]', 'file:ordonnance.jpg'],
+      ['acts[2][files][0]', 'file:compte-rendu.png'],
       ['claim_files[0]', 'file:compte-rendu.png'],
     ]);
     const part = form.get('acts[0][files][1]') as File;

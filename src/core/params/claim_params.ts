@@ -25,10 +25,11 @@ export class ClaimParams {
   }
 
   /**
-   * Fills the form: per act its text fields "acts[i][key]" (null values left out), then its
-   * files "acts[i][files][j]"; after all acts the claim's files "claim_files[k]". Every file
-   * is read before the form is touched, so a missing file leaves it empty; a second call
-   * returns the form already filled.
+   * Fills the form: every text field first, "acts[i][key]" act by act (null values left out),
+   * then every file, "acts[i][files][j]" act by act and the claim's own "claim_files[k]": a
+   * service reading the form in order meets all of an act's fields before any file. Every
+   * file is read before the form is touched, so a missing file leaves it empty; a second
+   * call returns the form already filled.
    */
   buildFormData(): FormData {
     if (this.built) return this.formData;
@@ -37,6 +38,8 @@ export class ClaimParams {
       for (const [key, value] of Object.entries(act.toMap())) {
         if (value !== null && value !== undefined) entries.push([`acts[${i}][${key}]`, String(value)]);
       }
+    });
+    this.acts.forEach((act, i) => {
       act.actFiles?.forEach((path, j) => entries.push([`acts[${i}][files][${j}]`, readLocalFile(path)]));
     });
     this.claimFiles.forEach((path, k) => entries.push([`claim_files[${k}]`, readLocalFile(path)]));

@@ -87,6 +87,11 @@ export function readBoolOr(json: JsonObject, key: string, fallback: boolean): bo
   return readBool(json, key) ?? fallback;
 }
 
+/** A flag that is set only by the boolean true: absent, null or any other value reads false. */
+export function readTrue(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
+
 /** Boolean with no default: absent, null or another kind fails. */
 export function readRequiredBool(json: JsonObject, key: string): boolean {
   const value = json[key];

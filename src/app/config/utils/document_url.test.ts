@@ -1,4 +1,4 @@
-import { documentUrl } from './document_url';
+import { documentPathUrl, documentUrl } from './document_url';
 
 const ORIGIN = 'http://docs.test';
 
@@ -20,5 +20,33 @@ describe('documentUrl', () => {
     ['not a text nor a number', { id: 1 }],
   ])('gives nothing for an id that is %s', (_name, id) => {
     expect(documentUrl(id, ORIGIN)).toBeNull();
+  });
+});
+
+describe('documentPathUrl', () => {
+  it.each([
+    ['one segment', 'pdf-9101', 'http://docs.test/api/documents/pdf-9101'],
+    ['several segments', 'claims/9101/facture.pdf', 'http://docs.test/api/documents/claims/9101/facture.pdf'],
+    ['signs of a query or a fragment', 'a b/n°1?#.pdf', 'http://docs.test/api/documents/a%20b/n%C2%B01%3F%23.pdf'],
+    ['an encoded dot-dot', '%2e%2e/me', 'http://docs.test/api/documents/%252e%252e/me'],
+  ])('encodes each segment of %s', (_name, path, url) => {
+    expect(documentPathUrl(path, ORIGIN)).toBe(url);
+  });
+
+  it.each([
+    ['a parent segment', 'claims/../../api/auth/me'],
+    ['a dot segment', './facture.pdf'],
+    ['an empty segment', 'claims//facture.pdf'],
+    ['a trailing slash', 'claims/'],
+    ['a back slash', 'claims\\..\\me'],
+    ['a scheme', 'https://elsewhere.test/x.pdf'],
+    ['a javascript scheme', 'javascript:alert(1)'],
+    ['a leading slash', '/etc/passwd'],
+    ['a protocol-relative address', '//elsewhere.test/x.pdf'],
+    ['an empty text', ''],
+    ['no text', 12],
+    ['null', null],
+  ])('refuses %s', (_name, path) => {
+    expect(documentPathUrl(path, ORIGIN)).toBeNull();
   });
 });

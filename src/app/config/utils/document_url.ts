@@ -1,5 +1,6 @@
 import { settings } from '@/app/config/settings';
 import type { JsonValue } from '@/core/utils/json';
+import { isNameableId } from '@/core/utils/path_segment';
 
 /**
  * The address of an image the server names by document id, on the document service; null
@@ -9,4 +10,18 @@ export function documentUrl(id: JsonValue | undefined, origin: string = settings
   const text = typeof id === 'string' ? id.trim() : typeof id === 'number' ? String(id) : '';
   if (text === '') return null;
   return `${origin}/api/documents/${encodeURIComponent(text)}`;
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address of a stored file by its path on the document service ("claims/12/facture.pdf");
+ * null for a path that could leave the documents: a "." or ".." or empty segment, a "\", a
+ * scheme or a leading "/". Each segment is encoded, so "?" or "#" stay part of the name.
+ */
+export function documentPathUrl(path: JsonValue | undefined, origin: string = settings.documentOrigin): string | null {
+  if (typeof path !== 'string' || path === '' || path.includes('\\') || SCHEME.test(path)) return null;
+  const segments = path.split('/');
+  if (!segments.every(isNameableId)) return null;
+  return `${origin}/api/documents/${segments.map(encodeURIComponent).join('/')}`;
 }

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '@/core/utils/change_notifier';
 // Closing an entry settles its promise at once (as popping a route does) and then lets
 // the overlay play its leaving animation before the host drops it.
 
-export type OverlayKind = 'dialog' | 'custom-dialog' | 'loading' | 'base-sheet' | 'app-sheet';
+export type OverlayKind = 'dialog' | 'custom-dialog' | 'loading' | 'base-sheet' | 'app-sheet' | 'search-page';
 
 /** What an entry says about itself, for the host and for tests. */
 export interface OverlayMeta {

@@ -18,11 +18,13 @@ const row = (title: TitleRow['title'], back: boolean, plus = false): TitleRow =>
 
 /** The inner pages, by route name. */
 const INNER_PAGES: Readonly<Record<string, TitleRow>> = {
+  ProfessionalsTabRoute: row(() => 'Prestataires', true),
   CoverageTabRoute: row(() => 'Ma couverture santé', false),
   BeneficiaryTabRoute: row((texts) => texts.beneficiaryDetails, true),
   RelativesTabRoute: row(() => 'Liste des bénéficiaires', true),
   HealthCareTabRoute: row(() => 'Mes soins', false, true),
   ClaimDetailsRoute: row(() => 'Détails', true),
+  ClaimTabRoute: row(() => 'Mes soins', false),
   SupportTabRoute: row(() => 'Prise en charge', true),
   SupportDetailsRoute: row(() => 'Détails', true),
   SettingsTabRoute: row((texts) => texts.myProfile, false),

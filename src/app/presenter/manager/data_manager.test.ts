@@ -1,5 +1,6 @@
 import { DataInitiated, DataLoading, DataSuccess } from '@/core/resources/data_state';
 import { FilterParams } from '@/core/params/filter_params';
+import { AnalyzeParams } from '@/core/params/analyze_params';
 import { ActData } from '@/domain/entities/claim/act_data';
 import { ClaimData } from '@/domain/entities/claim/claim_data';
 import { JobData } from '@/domain/entities/check/job_data';
@@ -291,12 +292,14 @@ describe('DataManager', () => {
       expect(notes()).toBe(0);
     });
 
-    it('reloadAnalyze forgets the job and its state', () => {
+    it('reloadAnalyze forgets the job, its documents and its state', () => {
       const { store, notes } = counted();
-      store.setAnalyze(job([act(1)]));
+      const folder = new AnalyzeParams().addDocument('local://1/facture.pdf');
+      store.setStartedAnalyze(job([act(1)]), folder);
+      expect([store.analyze?.jobId, store.analyzeFolder]).toEqual(['j', folder]);
       store.setAnalyzeState(new DataSuccess(null));
       store.reloadAnalyze();
-      expect(store.analyze).toBeNull();
+      expect([store.analyze, store.analyzeFolder]).toEqual([null, null]);
       expect(store.analyzeState).toBeInstanceOf(DataInitiated);
       expect(notes()).toBe(3);
     });
@@ -334,9 +337,10 @@ describe('DataManager', () => {
     store.setClaimFilter(new FilterParams({ page: 4 }), false);
     store.setLoading(true);
     store.professionals = [];
-    store.setAnalyze(new JobData({ jobId: 'j', status: 'running' }));
+    store.setStartedAnalyze(new JobData({ jobId: 'j', status: 'running' }), new AnalyzeParams().addDocument('a.pdf'));
     const before = notes();
     store.clearMemberData();
+    expect(store.analyzeFolder).toBeNull();
     expect(notes()).toBe(before + 1);
     expect([store.profile, store.claims, store.professionals, store.analyze, store.isLoading]).toEqual([
       null,

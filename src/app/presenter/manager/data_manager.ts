@@ -1,3 +1,4 @@
+import type { AnalyzeParams } from '@/core/params/analyze_params';
 import { nextMemberGeneration } from '@/app/presenter/manager/member_generation';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { deepEqual } from '@/core/utils/equality';
@@ -129,6 +130,8 @@ export class DataManager extends ChangeNotifier {
   banks: BankData[] | null = null;
   analyzeState: AnyState = new DataInitiated();
   analyze: JobData | null = null;
+  /** The refund folder's documents sent with the held job, so that a folder opened again finds them. */
+  analyzeFolder: AnalyzeParams | null = null;
   discussion: DiscussionData | null = null;
   documents: FileData[] | null = null;
   medications: MedicationFolderData[] | null = null;
@@ -310,6 +313,13 @@ export class DataManager extends ChangeNotifier {
     this.assign('analyze', value ?? null);
   }
 
+  /** A job just started from the refund folder, with the folder's documents; one notification. */
+  setStartedAnalyze(job: JobData, folder: AnalyzeParams): void {
+    this.analyze = job;
+    this.analyzeFolder = folder;
+    this.notifyListeners();
+  }
+
   setDiscussion(value: Maybe<DiscussionData>): void {
     this.assign('discussion', value ?? null);
   }
@@ -473,6 +483,7 @@ export class DataManager extends ChangeNotifier {
 
   reloadAnalyze(): void {
     this.analyze = null;
+    this.analyzeFolder = null;
     this.analyzeState = new DataInitiated();
     this.notifyListeners();
   }

@@ -1,25 +1,23 @@
 // Screens of the care network and appointments. Each line is the page the route table
 // loads; to put the real screen in place, export it here under the same name.
-import {
-  CancelRoute,
-  DiscussionRoute,
-  LocationRoute,
-  ProfessionalDetailsRoute,
-  ReservationRoute,
-} from '@/app/config/routes/app_routes';
-import { placeholderPage, push } from '@/app/widgets/placeholder_page';
+import { deferredPage } from '@/app/presenter/home/deferred_page';
 
-const details = push(() => new ProfessionalDetailsRoute());
+export { ProfessionalsScreen } from '@/app/presenter/professionals/professionals_screen';
+export { ProfessionalsTabPage } from '@/app/presenter/professionals/professionals_tab_page';
+export { ProfessionalDetailsScreen } from '@/app/presenter/professionals/professional_details_screen';
 
-export const ProfessionalsScreen = placeholderPage('ProfessionalsScreen', [push(() => new LocationRoute()), details]);
-export const ProfessionalsTabPage = placeholderPage('ProfessionalsTabPage', [details]);
-export const LocationScreen = placeholderPage('LocationScreen', [details]);
-export const ProfessionalDetailsScreen = placeholderPage('ProfessionalDetailsScreen', [
-  push(() => new DiscussionRoute()),
-  push(() => new ReservationRoute()),
-]);
-export const DiscussionScreen = placeholderPage('DiscussionScreen');
-export const ReservationScreen = placeholderPage('ReservationScreen');
-export const HistoricScreen = placeholderPage('HistoricScreen', [push(() => new CancelRoute())]);
-export const CancelScreen = placeholderPage('CancelScreen');
-export const ProfessionalRequestScreen = placeholderPage('ProfessionalRequestScreen');
+// The map library loads with the map screen only.
+export const LocationScreen = deferredPage(
+  async () => (await import('@/app/presenter/professionals/location_screen')).LocationScreen,
+  'LocationScreen',
+);
+
+export { DiscussionScreen } from '@/app/presenter/discussion/discussion_screen';
+// The calendar library loads with the booking screen only.
+export const ReservationScreen = deferredPage(
+  () => import('@/app/presenter/reservation/reservation_screen').then((m) => m.ReservationScreen),
+  'ReservationScreen',
+);
+export { HistoricScreen } from '@/app/presenter/historic/historic_screen';
+export { CancelScreen } from '@/app/presenter/historic/cancel_screen';
+export { ProfessionalRequestScreen } from '@/app/presenter/professional_request/professional_request_screen';

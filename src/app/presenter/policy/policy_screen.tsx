@@ -7,6 +7,7 @@ import { documentUrl } from '@/app/config/utils/document_url';
 import { formatPolicyDate } from '@/app/config/utils/string_extension';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { Assets } from '@/app/gen/assets_gen';
+import { usePressGuard } from '@/app/presenter/login/press_guard';
 import { ButtonRing, releaseFocus } from '@/app/presenter/login/sign_in_parts';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import {
@@ -70,7 +71,7 @@ function CardRow({ card, name, selected, onSelect }: CardRowProps) {
           {`Valide jusqu’au ${formatPolicyDate(endDate)}`}
         </span>
       )}
-      <span className="policy-card-logo">{Assets.imgQvb.image({ height: 28 })}</span>
+      <span className="policy-card-logo">{Assets.imgOrgLogo.image({ height: 28 })}</span>
     </button>
   );
 }
@@ -85,16 +86,19 @@ export function PolicyScreen() {
   const profile = useDataManager((store) => store.profile);
   const loading = useDataManager((store) => store.isLoading);
   const [selected, setSelected] = useState<MemberData | null>(null);
+  const guard = usePressGuard();
   const name = memberName(profile);
 
   const confirm = () => {
     releaseFocus();
-    if (!selected || data.isLoading) return;
+    if (!selected) return;
     const cardId = typeof selected.cardId === 'number' ? selected.cardId : Number(selected.cardId);
-    void app.authController.optionCallback(
-      app,
-      data,
-      new OptionParams({ cardId: Number.isFinite(cardId) ? cardId : null }),
+    guard(() =>
+      app.authController.optionCallback(
+        app,
+        data,
+        new OptionParams({ cardId: Number.isFinite(cardId) ? cardId : null }),
+      ),
     );
   };
 

@@ -1,8 +1,8 @@
-import { asObject, readAny, readRequiredBool } from '@/core/utils/json';
+import { asObject, readAny, readTrue } from '@/core/utils/json';
 import { CheckedFileData } from '@/domain/entities/check/checked_file_data';
 
 export class CheckedFileModel extends CheckedFileData {
-  /** "payment_stamp" and "skipped" have no default: a missing or non-boolean value fails the answer. */
+  /** "payment_stamp" and "skipped" read false unless true: one missing flag must not fail the whole job. */
   static fromJson(value: unknown): CheckedFileModel {
     const json = asObject(value, 'analysed document');
     return new CheckedFileModel({
@@ -14,9 +14,9 @@ export class CheckedFileModel extends CheckedFileData {
       confidence: readAny(json, 'confidence'),
       ocrError: readAny(json, 'ocr_error'),
       actCandidateCount: readAny(json, 'act_candidate_count'),
-      paymentStamp: readRequiredBool(json, 'payment_stamp'),
+      paymentStamp: readTrue(json, 'payment_stamp'),
       currency: readAny(json, 'currency'),
-      skipped: readRequiredBool(json, 'skipped'),
+      skipped: readTrue(json, 'skipped'),
       skipReason: readAny(json, 'skip_reason'),
     });
   }

@@ -66,6 +66,13 @@ describe('analysis job formats', () => {
     ['absent', {}, 0],
     ['null', { progress_pct: null }, 0],
     ['given', { progress_pct: 42 }, 42],
+    ['real', { progress_pct: 42.5 }, 43],
+    ['text', { progress_pct: '42' }, 42],
+    ['real text', { progress_pct: ' 41.6 ' }, 42],
+    ['non-numeric text', { progress_pct: 'beaucoup' }, 0],
+    ['blank text', { progress_pct: ' ' }, 0],
+    ['boolean', { progress_pct: true }, 0],
+    ['list', { progress_pct: [50] }, 0],
   ])('reads a %s percentage', (_, extra, expected) => {
     const { progress_pct: _drop, ...rest } = job(null);
     expect(JobModel.fromJson({ ...rest, ...extra }).progressPct).toBe(expected);
@@ -79,22 +86,23 @@ describe('analysis job formats', () => {
   });
 
   it.each<[string, JsonObject]>([
-    ['a real percentage', job(null, { progress_pct: 42.5 })],
-    ['a text percentage', job(null, { progress_pct: '42' })],
     ['a numeric job id', job(null, { job_id: 7 })],
-    ['a document without "payment_stamp"', job({ ...result, documents: [fileWithoutStamp] })],
-    ['a document whose "skipped" is null', job({ ...result, documents: [{ ...file, skipped: null }] })],
-    ['a document whose "skipped" is a text', job({ ...result, documents: [{ ...file, skipped: 'false' }] })],
-    ['a document whose "payment_stamp" is 1', job({ ...result, documents: [{ ...file, payment_stamp: 1 }] })],
     ['a result whose acts are an object', job({ ...result, acts: {} })],
     ['a result that is a list', job([] as unknown as JsonObject)],
   ])('fails the whole job answer on %s', (_, json) => {
     expect(() => JobModel.fromJson(json)).toThrow(DecodeError);
   });
 
-  it('keeps an analysed document strict on its own too', () => {
-    const { skipped: _drop, ...noSkip } = file;
-    expect(() => CheckedFileModel.fromJson(noSkip)).toThrow(DecodeError);
+  it.each<[string, JsonObject, { paymentStamp: boolean; skipped: boolean }]>([
+    ['without "payment_stamp"', fileWithoutStamp, { paymentStamp: false, skipped: false }],
+    ['whose "skipped" is null', { ...file, skipped: null }, { paymentStamp: true, skipped: false }],
+    ['whose "skipped" is the text "true"', { ...file, skipped: 'true' }, { paymentStamp: true, skipped: false }],
+    ['whose "payment_stamp" is 1', { ...file, payment_stamp: 1 }, { paymentStamp: false, skipped: false }],
+    ['skipped', { ...file, skipped: true }, { paymentStamp: true, skipped: true }],
+  ])('reads a document %s, its flags false unless true, and keeps the job', (_, document, flags) => {
+    expect(CheckedFileModel.fromJson(document)).toMatchObject(flags);
+    const read = JobModel.fromJson(job({ ...result, documents: [document] }));
+    expect(read.result?.documents?.[0]).toMatchObject(flags);
   });
 
   it('copyWith replaces the result and keeps the rest of the job', () => {

@@ -1,20 +1,29 @@
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { settings } from '@/app/config/settings';
+import { AppOverlayHost } from '@/app/widgets/app_overlay_host';
 import {
   clearOverlays,
+  deferredStream,
   failures,
   openOverlays,
+  type FailureName,
   settle,
   stream,
   testApp,
 } from '@/app/presenter/controller/controller_fakes';
 import { ClaimController, localDateTimeText } from '@/app/presenter/controller/claim_controller';
+import { DiscussionParams } from '@/core/params/discussion_params';
 import { DocumentParams } from '@/core/params/document_params';
 import { FilterParams } from '@/core/params/filter_params';
 import { NearbyParams } from '@/core/params/nearby_params';
+import { ProfessionalParams } from '@/core/params/professional_params';
 import { DataLoading, DataSuccess } from '@/core/resources/data_state';
 import { ResponseData } from '@/core/resources/response_data';
 import { ActData } from '@/domain/entities/claim/act_data';
 import { ClaimData } from '@/domain/entities/claim/claim_data';
+import { DiscussionData } from '@/domain/entities/discussion/discussion_data';
+import { SpeechData } from '@/domain/entities/discussion/speech_data';
 import { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { SpecialityData } from '@/domain/entities/professional/speciality_data';
 import { UserData } from '@/domain/entities/user/user_data';
@@ -23,7 +32,7 @@ afterEach(() => clearOverlays());
 
 const claims = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new ClaimData({ id: from + i }));
-const page = <T>(items: T[] | null, lastPage = 3) => new DataSuccess(new ResponseData({ data: items, lastPage }));
+const page = <T,>(items: T[] | null, lastPage = 3) => new DataSuccess(new ResponseData({ data: items, lastPage }));
 
 describe('ClaimController paged lists', () => {
   it.each([
@@ -72,6 +81,66 @@ describe('ClaimController paged lists', () => {
     await done;
     expect(openOverlays()).toEqual([]);
     expect(t.data.searchProfessionalsState.kind).toBe('initiated');
+  });
+
+  describe('professional pages, one at a time', () => {
+    const pros = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => new ProfessionalData({ id: from + i }));
+
+    function pagedApp() {
+      const answers: ReturnType<typeof deferredStream<ResponseData<ProfessionalData[]>>>[] = [];
+      const t = testApp({
+        claim: {
+          professionalsService: () => {
+            const answer = deferredStream<ResponseData<ProfessionalData[]>>();
+            answers.push(answer);
+            return answer.stream;
+          },
+        },
+      });
+      t.data.setSearchProfessionals(pros(1, 10), false);
+      const more = () =>
+        t.app.claimController.searchProfessionalsCallback(t.app, t.data, {
+          params: t.data.searchProfessionalFilter.nextPage(),
+          reload: false,
+          loadMore: true,
+        });
+      return { t, answers, more };
+    }
+
+    it('a scroll end while a page loads asks for nothing; the next one asks again', async () => {
+      const { t, answers, more } = pagedApp();
+      const first = more();
+      const second = more();
+      await settle();
+      expect(t.claim.calls).toHaveLength(1);
+      answers[0]!.resolve(page(pros(11, 10)));
+      await Promise.all([first, second]);
+      expect(t.data.searchProfessionals).toHaveLength(20);
+      const third = more();
+      await settle();
+      expect(t.claim.calls).toHaveLength(2);
+      answers[1]!.resolve(failures.failed());
+      await third;
+      expect(t.data.searchProfessionals).toHaveLength(20);
+    });
+
+    it('drops a page that answers after a newer first-page load started', async () => {
+      const { t, answers, more } = pagedApp();
+      const stale = more();
+      await settle();
+      const fresh = t.app.claimController.searchProfessionalsCallback(t.app, t.data, {
+        params: new FilterParams({ page: 1, typePro: 'doctor' }),
+        reload: false,
+      });
+      await settle();
+      answers[1]!.resolve(page(pros(50, 3)));
+      await fresh;
+      answers[0]!.resolve(page(pros(11, 10)));
+      await stale;
+      expect(t.data.searchProfessionals?.map((p) => p.id)).toEqual([50, 51, 52]);
+      expect(t.data.searchProfessionalFilter.typePro).toBe('doctor');
+    });
   });
 
   it('a search filter kept through paging loses nothing', async () => {
@@ -141,6 +210,7 @@ describe('ClaimController details and actions', () => {
   it('the refusal sheet dismissed sends nothing and completes with no result', async () => {
     const t = testApp();
     const result = t.app.claimController.rejectSupportCallback(t.app, 9);
+    await vi.waitFor(() => expect(openOverlays()).toHaveLength(1));
     const [sheet] = openOverlays();
     expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Annulation de la prise en charge' });
     sheet?.close();
@@ -241,5 +311,182 @@ describe('ClaimController loaders', () => {
     expect(t.claim.calls[0]?.args[0]).toBe('abc');
     await settle();
     expect(notes).toBe(0);
+  });
+});
+
+describe('ClaimController messages and new providers', () => {
+  const thread = () => new DiscussionData({ chatId: 101, messages: [new SpeechData({ id: 1, body: 'Bonjour' })] });
+
+  it('a sent message tells the screen, then the thread of the same chat is loaded again', async () => {
+    const order: string[] = [];
+    const t = testApp({
+      claim: {
+        speechService: () => stream(new DataSuccess(new SpeechData({ id: 1 }))),
+        discussionService: () => {
+          order.push('reload');
+          return stream(new DataSuccess(thread()));
+        },
+      },
+    });
+    const sent = await t.app.claimController.speechCallback(
+      t.app,
+      t.data,
+      new DiscussionParams({ chatId: 101, body: 'Bonjour' }),
+      { onSent: () => order.push('sent') },
+    );
+    expect(sent).toBe(true);
+    expect(order).toEqual(['sent', 'reload']);
+    expect(t.claim.calls.map((c) => [c.method, c.args[0]])).toEqual([
+      ['speechService', expect.objectContaining({ chatId: 101, body: 'Bonjour' })],
+      ['discussionService', 101],
+    ]);
+    expect(t.data.discussion).toEqual(thread());
+  });
+
+  it.each(Object.keys(failures) as FailureName[])(
+    'a refused message (%s) is silent and reloads nothing',
+    async (name) => {
+      const t = testApp({ claim: { speechService: () => stream(failures[name]()) } });
+      const onSent = vi.fn();
+      const params = new DiscussionParams({ chatId: 101, body: 'Bonjour' });
+      expect(await t.app.claimController.speechCallback(t.app, t.data, params, { onSent })).toBe(false);
+      expect(onSent).not.toHaveBeenCalled();
+      expect(t.claim.calls.map((c) => c.method)).toEqual(['speechService']);
+      expect(openOverlays()).toEqual([]);
+    },
+  );
+
+  it('a message without a chat id is not sent', async () => {
+    const t = testApp();
+    expect(await t.app.claimController.speechCallback(t.app, t.data, new DiscussionParams({ body: 'x' }))).toBe(false);
+    expect(t.claim.calls).toEqual([]);
+  });
+
+  it('the new-provider request records every state and shows nothing', async () => {
+    const t = testApp({
+      claim: { newProfessionalService: () => stream(failures.failed('Nom manquant')) },
+    });
+    const seen: string[] = [];
+    t.data.addListener(() => seen.push(t.data.professionalState.kind));
+    const params = new ProfessionalParams({ name: 'Cabinet' });
+    await t.app.claimController.newProfessionalCallback(t.app, t.data, params);
+    expect(seen).toEqual(['loading', 'failed']);
+    expect(t.claim.calls[0]?.args[0]).toBe(params);
+    expect(t.data.isLoading).toBe(false);
+    expect(openOverlays()).toEqual([]);
+  });
+});
+
+describe('ClaimController paging guards', () => {
+  const next = new FilterParams({ page: 2 });
+
+  it.each([
+    ['claims', 'claimsService', 'claimsCallback', (t: ReturnType<typeof testApp>) => t.data.claims],
+    ['supports', 'supportsService', 'supportsCallback', (t: ReturnType<typeof testApp>) => t.data.supports],
+  ] as const)(
+    '%s: one page request in flight; a second end of scroll asks nothing',
+    async (_, service, operation, list) => {
+      const pending = deferredStream<ResponseData<ClaimData[]>>();
+      const t = testApp({ claim: { [service]: () => pending.stream } });
+      t.data.setClaims(claims(1, 10), false);
+      t.data.setSupports(claims(1, 10), false);
+      const first = t.app.claimController[operation](t.app, t.data, { params: next, reload: false, loadMore: true });
+      const second = t.app.claimController[operation](t.app, t.data, { params: next, reload: false, loadMore: true });
+      pending.resolve(page(claims(11, 10)));
+      await Promise.all([first, second]);
+      expect(t.claim.calls).toHaveLength(1);
+      expect(list(t)).toHaveLength(20);
+    },
+  );
+
+  it('the next page may be asked again once the last one has ended, failed or not', async () => {
+    const t = testApp({ claim: { claimsService: () => stream(failures.failed()) } });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    expect(t.claim.calls).toHaveLength(2);
+  });
+
+  it('a page answer arriving after a chip reload is dropped', async () => {
+    const slowPage = deferredStream<ResponseData<ClaimData[]>>();
+    const answers = [() => slowPage.stream, () => stream(page(claims(1, 10), 2))];
+    const t = testApp({ claim: { claimsService: () => answers.shift()!() } });
+    const paging = t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    await t.app.claimController.claimsCallback(t.app, t.data, {
+      params: new FilterParams({ page: 1, step: 'refused' }),
+      reload: false,
+    });
+    slowPage.resolve(page(claims(11, 10)));
+    await paging;
+    expect(t.data.claims?.map((c) => c.id)).toEqual(claims(1, 10).map((c) => c.id));
+    expect(t.data.claimFilter.step).toBe('refused');
+    expect(t.data.claimsPage).toBe(2);
+  });
+
+  it('a page request may start again after a reload, while the outdated one still runs', async () => {
+    const slowPage = deferredStream<ResponseData<ClaimData[]>>();
+    const answers = [() => slowPage.stream, () => stream(page(claims(1, 10))), () => stream(page(claims(11, 10)))];
+    const t = testApp({ claim: { claimsService: () => answers.shift()!() } });
+    const outdated = t.app.claimController.claimsCallback(t.app, t.data, {
+      params: next,
+      reload: false,
+      loadMore: true,
+    });
+    await t.app.claimController.claimsCallback(t.app, t.data, { reload: false });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    slowPage.resolve(page(claims(90, 10)));
+    await outdated;
+    expect(t.claim.calls).toHaveLength(3);
+    expect(t.data.claims?.map((c) => c.id)).toEqual(claims(1, 20).map((c) => c.id));
+  });
+});
+
+describe('ClaimController details of the claim shown', () => {
+  const answer = (id: number) =>
+    stream(new DataSuccess(new ResponseData({ data: new ClaimData({ id, reference: `R${id}` }) })));
+
+  it('claim details for another claim than the one now held are dropped, states included', async () => {
+    const slow = deferredStream<ResponseData<ClaimData>>();
+    const t = testApp({ claim: { claimDetailsService: () => slow.stream } });
+    t.data.setClaim(new ClaimData({ id: 1 }));
+    const loading = t.app.claimController.claimDetailsCallback(t.app, t.data, 1);
+    await settle();
+    expect(t.data.claimDetailsState.kind).toBe('loading');
+    const other = new ClaimData({ id: 2 });
+    t.data.setClaim(other);
+    t.data.setClaimDetailsState(new DataSuccess(null));
+    slow.resolve(new DataSuccess(new ResponseData({ data: new ClaimData({ id: 1, reference: 'late' }) })));
+    await loading;
+    expect(t.data.claim).toBe(other);
+    expect(t.data.claimDetailsState.kind).toBe('success');
+  });
+
+  it('request details for another request than the one now held are dropped', async () => {
+    const t = testApp({ claim: { supportDetailsService: (id: number) => answer(id) } });
+    t.data.setSupport(new ClaimData({ id: 7 }));
+    await t.app.claimController.supportDetailsCallback(t.app, t.data, 6);
+    expect(t.data.support?.reference).toBeNull();
+    expect(t.data.supportDetailsState.kind).toBe('initiated');
+    await t.app.claimController.supportDetailsCallback(t.app, t.data, 7);
+    expect(t.data.support?.reference).toBe('R7');
+  });
+
+  it('the refusal sheet ignores presses while its request runs', async () => {
+    const slow = deferredStream<ResponseData<ClaimData>>();
+    const t = testApp({ claim: { validateSupportService: () => slow.stream } });
+    render(
+      <IonApp>
+        <AppOverlayHost animated={false} />
+      </IonApp>,
+    );
+    let result!: Promise<ClaimData | null | undefined>;
+    act(() => {
+      result = t.app.claimController.rejectSupportCallback(t.app, 9);
+    });
+    const button = await screen.findByRole('button', { name: 'ANNULER' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(t.claim.calls).toHaveLength(1);
+    slow.resolve(new DataSuccess(new ResponseData({ data: new ClaimData({ id: 9, status: 'refused' }) })));
+    expect((await result)?.status).toBe('refused');
   });
 });
