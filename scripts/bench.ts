@@ -41,6 +41,8 @@ function buildApp(): void {
       VITE_MAIN_ORIGIN: MAIN_ORIGIN,
       VITE_ASSISTANT_ORIGIN: `http://127.0.0.1:${PORTS.assistant}`,
       VITE_DOCUMENT_ORIGIN: `http://127.0.0.1:${PORTS.documents}`,
+      VITE_STATIC_MAP_ORIGIN: `http://127.0.0.1:${PORTS.maps}`,
+      VITE_MAP_TILE_URL: `http://127.0.0.1:${PORTS.maps}/tiles/{z}/{x}/{y}.png`,
     },
   });
 }
@@ -424,6 +426,7 @@ const sandbox = await startSandbox({
   mainPort: PORTS.main,
   assistantPort: PORTS.assistant,
   documentPort: PORTS.documents,
+  mapsPort: PORTS.maps,
 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
