@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,9 +17,7 @@ async function main(): Promise<void> {
   const app = await (await import('./app_start')).startApp();
   const root = document.getElementById('root');
   if (!root) return;
-  // A transition: React renders the first tree in slices, between which the phone stays free.
-  const view = createRoot(root);
-  startTransition(() => view.render(<StrictMode>{app}</StrictMode>));
+  createRoot(root).render(<StrictMode>{app}</StrictMode>);
 }
 
 void main();
