@@ -1,107 +1,513 @@
-// First-screen cost: gzipped bytes of the JavaScript and CSS the first screen loads,
-// and first-contentful-paint in headless Chromium under 4x CPU throttling (median of 5
-// cold loads). Prints figures; fails nothing.
-import { execSync, spawn } from 'node:child_process';
+// First-screen cost beside a bare Ionic React starter (../shared/peer-starter), in one run
+// and one browser: a 412x823 phone, CPU slowed 4x, five cold loads of each, alternately,
+// medians. Then the home tab of a signed-in member against the sandbox. Prints figures;
+// fails nothing. Both builds live in .bench/ (git-ignored); the starter's is kept between
+// runs while its sources stay the same.
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { PORTS } from './ports';
 
-const PORT = 4300;
-const origin = `http://127.0.0.1:${PORT}`;
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const CACHE = join(ROOT, '.bench');
+const STARTER_SOURCE = resolve(ROOT, process.env.QUOREL_PEER_STARTER ?? '../shared/peer-starter');
+const APP_DIR = join(CACHE, 'app');
+const STARTER_DIR = join(CACHE, 'starter');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5) || 5;
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+/** Quiet this long (no request pending, no long task) counts as settled. */
+const QUIET_MS = 2500;
+const SETTLE_LIMIT_MS = 30_000;
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const RUNS_OF = (process.env.BENCH_ONLY ?? 'cold,home').split(',');
+const MAIN_ORIGIN = `http://127.0.0.1:${PORTS.main}`;
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+// ---- builds ----
 
-const sandbox = await startSandbox({ quiet: true }).catch(() => undefined);
-const preview = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch (e) {
-      if (i === 99) console.error(e);
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not start`);
+function buildApp(): void {
+  execSync(`npx vite build --logLevel warn --outDir "${APP_DIR}" --emptyOutDir`, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_MAIN_ORIGIN: MAIN_ORIGIN,
+      VITE_ASSISTANT_ORIGIN: `http://127.0.0.1:${PORTS.assistant}`,
+      VITE_DOCUMENT_ORIGIN: `http://127.0.0.1:${PORTS.documents}`,
+      VITE_STATIC_MAP_ORIGIN: `http://127.0.0.1:${PORTS.maps}`,
+      VITE_MAP_TILE_URL: `http://127.0.0.1:${PORTS.maps}/tiles/{z}/{x}/{y}.png`,
+    },
+  });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
-try {
-  await waitFor(origin);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.name === 'node_modules' || entry.name === 'dist') return [];
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? sourceFiles(path) : [path];
   });
-  const paints: number[] = [];
-  const firstPaints: number[] = [];
-  const readies: number[] = [];
-  let js = 0;
-  let css = 0;
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const bodies: Array<Promise<void>> = [];
-    let runJs = 0;
-    let runCss = 0;
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      if (type !== 'script' && type !== 'stylesheet') return;
-      bodies.push(
-        response
-          .body()
-          .then((body) => {
-            const size = gzipSync(body).length;
-            if (type === 'script') runJs += size;
-            else runCss += size;
-          })
-          .catch(() => undefined),
-      );
-    });
-    await page.goto(origin, { waitUntil: 'load' });
-    // The page's HTML paints the splash's first frame at once (glows only, which do not
-    // count as content); the first content follows once start-up has built the service graph.
-    const paint = (name: string) =>
-      page.evaluate(
-        (wanted) =>
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = list.getEntriesByName(wanted)[0];
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'paint', buffered: true });
-            setTimeout(() => resolve(Number.NaN), 20_000);
-          }),
-        name,
-      );
-    firstPaints.push(await paint('first-paint'));
-    // The app's own splash page has taken over from the page's HTML.
-    await page.waitForSelector('.ion-page[data-route="SplashRoute"]', { timeout: 20_000 });
-    readies.push(await page.evaluate(() => performance.now()));
-    const fcp = await paint('first-contentful-paint');
-    await page.waitForLoadState('networkidle');
-    await Promise.all(bodies);
-    paints.push(fcp);
-    js = runJs;
-    css = runCss;
-    await context.close();
+}
+
+/** Builds the starter in a writable copy, unless the copy was built from these very sources. */
+function buildStarter(): void {
+  const hash = createHash('sha256');
+  for (const file of sourceFiles(STARTER_SOURCE).sort()) {
+    hash.update(relative(STARTER_SOURCE, file)).update(readFileSync(file));
   }
-  await browser.close();
-  console.log(`First screen JavaScript (gzip): ${kb(js)}`);
-  console.log(`First screen CSS (gzip):        ${kb(css)}`);
-  console.log(`First paint, 4x CPU throttling, median of 5:            ${median(firstPaints).toFixed(0)} ms`);
-  console.log(`Splash page running, 4x CPU throttling, median of 5:    ${median(readies).toFixed(0)} ms`);
-  // The splash's logo is its first content: it appears after the 3.6 s glow animation.
-  console.log(`First contentful paint, 4x CPU throttling, median of 5: ${median(paints).toFixed(0)} ms`);
+  const stamp = hash.digest('hex');
+  const stampFile = join(STARTER_DIR, '.bench-stamp');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && existsSync(join(STARTER_DIR, 'dist'))) {
+    return;
+  }
+  console.log('Building the starter (npm ci, vite build)...');
+  rmSync(STARTER_DIR, { recursive: true, force: true });
+  cpSync(STARTER_SOURCE, STARTER_DIR, {
+    recursive: true,
+    filter: (path) => !/[\\/](node_modules|dist)$/.test(path),
+  });
+  execSync(`chmod -R u+w "${STARTER_DIR}"`);
+  execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: STARTER_DIR, stdio: 'inherit' });
+  execSync('npx vite build --logLevel warn', { cwd: STARTER_DIR, stdio: 'inherit' });
+  writeFileSync(stampFile, stamp);
+}
+
+// ---- static server (the same for both apps: no compression, no caching) ----
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function fileOf(root: string, pathname: string): string | null {
+  const path = normalize(join(root, decodeURIComponent(pathname)));
+  if (path !== root && !path.startsWith(root + sep)) return null;
+  return existsSync(path) && statSync(path).isFile() ? path : null;
+}
+
+function serve(root: string, port: number): Promise<Server> {
+  const server = createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    // Unknown paths without an extension are app routes: the app's page answers them.
+    const file = fileOf(root, pathname) ?? (extname(pathname) === '' ? join(root, 'index.html') : null);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+const gzipSizes = new Map<string, number>();
+function gzipSize(root: string, pathname: string): number {
+  const file = fileOf(root, pathname);
+  if (!file) return 0;
+  let size = gzipSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+// ---- one page under measure ----
+
+interface PageMarks {
+  content: number | null;
+  marks: Record<string, number>;
+  longTasks: Array<{ start: number; duration: number }>;
+}
+
+/**
+ * Runs in the page before its scripts: long tasks, and when watched elements first show.
+ * A text, not a function: the TypeScript runner would wrap a function's inner names in a
+ * helper the page does not have.
+ */
+const instrument = (watched: Record<string, string>): string => `(() => {
+  const watched = ${JSON.stringify(watched)};
+  const state = { content: null, marks: {}, longTasks: [] };
+  window.__bench = state;
+  performance.setResourceTimingBufferSize(5000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+  const shows = (selector) => {
+    for (const element of document.querySelectorAll(selector)) {
+      if (element.closest('.ion-page-hidden')) continue;
+      if (element.tagName === 'ION-CONTENT' && !element.classList.contains('hydrated')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
+  const watch = () => {
+    const now = performance.now();
+    if (state.content === null && shows('ion-content')) state.content = now;
+    for (const [name, selector] of Object.entries(watched)) {
+      if (state.marks[name] === undefined && shows(selector)) state.marks[name] = now;
+    }
+    const done = state.content !== null && Object.keys(watched).every((name) => state.marks[name] !== undefined);
+    if (!done) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+const readMarks = (page: Page) => page.evaluate(() => (window as unknown as { __bench: PageMarks }).__bench);
+
+/** Pending requests of a page, to tell when it has settled. */
+function trackRequests(page: Page): { pending: () => number; lastChange: () => number } {
+  let pending = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => {
+    pending += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return { pending: () => pending, lastChange: () => lastChange };
+}
+
+/** Waits until no request is pending and no long task has run for QUIET_MS. */
+async function settle(page: Page, requests: ReturnType<typeof trackRequests>): Promise<void> {
+  const limit = Date.now() + SETTLE_LIMIT_MS;
+  while (Date.now() < limit) {
+    await page.waitForTimeout(250);
+    const quietRequests = requests.pending() === 0 && Date.now() - requests.lastChange() >= QUIET_MS;
+    const lastTaskEnd = await page.evaluate(() => {
+      const tasks = (window as unknown as { __bench: PageMarks }).__bench.longTasks;
+      const last = tasks[tasks.length - 1];
+      return { now: performance.now(), end: last ? last.start + last.duration : 0 };
+    });
+    if (quietRequests && lastTaskEnd.now - lastTaskEnd.end >= QUIET_MS) return;
+  }
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    ...PHONE,
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Tunis',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 36.8065, longitude: 10.1815 },
+  });
+}
+
+async function slowDown(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+interface ColdLoad {
+  js: number;
+  jsFiles: number;
+  css: number;
+  content: number;
+  shown: number;
+  longestTask: number;
+  longTasks: number;
+  heap: number;
+}
+
+/** One cold load, until the watched page has shown and settled. */
+async function coldLoad(browser: Browser, origin: string, root: string, shownSelector: string): Promise<ColdLoad> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(instrument({ shown: shownSelector }));
+  const requests = trackRequests(page);
+  const cdp = await slowDown(page);
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.waitForFunction(() => (window as unknown as { __bench: PageMarks }).__bench.marks['shown'] !== undefined, {
+    timeout: SETTLE_LIMIT_MS,
+    polling: 200,
+  });
+  await settle(page, requests);
+  const marks = await readMarks(page);
+  const content = marks.content ?? Number.NaN;
+  const resources = await page.evaluate((before) => {
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < before)
+      .map((entry) => new URL(entry.name).pathname);
+  }, content);
+  const scripts = resources.filter((path) => path.endsWith('.js'));
+  const styles = resources.filter((path) => path.endsWith('.css'));
+  if (VERBOSE) console.log(origin, content, resources, marks.marks, marks.longTasks);
+  const result: ColdLoad = {
+    js: scripts.reduce((sum, path) => sum + gzipSize(root, path), 0),
+    jsFiles: scripts.length,
+    css: styles.reduce((sum, path) => sum + gzipSize(root, path), 0),
+    content,
+    shown: marks.marks['shown'] ?? Number.NaN,
+    longestTask: Math.max(0, ...marks.longTasks.map((task) => task.duration)),
+    longTasks: marks.longTasks.length,
+    heap: await heapMb(cdp),
+  };
+  await context.close();
+  return result;
+}
+
+// ---- the home tab of a signed-in member ----
+
+const MEMBER_EMAIL = 'karim.benamor@quorel-demo.tn';
+const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+
+interface HomeLoad {
+  signInRequests: number;
+  signInProfiles: number;
+  requests: number;
+  homeRequests: number;
+  probes: number;
+  profiles: number;
+  timeToData: number;
+  homeShown: number;
+  longestTask: number;
+  heap: number;
+}
+
+/** The sign-in road up to the code, typed in; `finish` sends it and picks the first contract. */
+async function typeSignInCode(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'PASSER' });
+  const identifier = page.getByPlaceholder('Saisissez adresse e-mail ou référence du groupe');
+  await skip.or(identifier).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await identifier.fill(MEMBER_EMAIL);
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await visible(page).locator('.sign-in-method').first().click();
+  await page.getByLabel('Code de vérification').fill('123456');
+}
+
+async function finishSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Vérifier' }).click();
+  await page.getByRole('radiogroup', { name: 'Contrats' }).getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+}
+
+/** Requests to the main service, by path, while `during` runs. */
+async function mainRequests(page: Page, during: () => Promise<void>): Promise<string[]> {
+  const paths: string[] = [];
+  const listen = (request: { url(): string }) => {
+    if (request.url().startsWith(MAIN_ORIGIN)) paths.push(new URL(request.url()).pathname);
+  };
+  page.on('request', listen);
+  try {
+    await during();
+  } finally {
+    page.off('request', listen);
+  }
+  return paths;
+}
+
+const HOME_TAB = '[data-route="HomeTabRoute"]';
+const PROBE = '/health';
+const PROFILE = '/api/auth/me';
+
+/** Signs a member in (full speed), then opens the app again cold at 4x: splash, then the home tab. */
+async function homeLoad(browser: Browser, origin: string): Promise<HomeLoad> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(instrument({ home: HOME_TAB }));
+  const requests = trackRequests(page);
+  await page.goto(origin);
+  await typeSignInCode(page);
+  const afterSignIn = await mainRequests(page, async () => {
+    await finishSignIn(page);
+    await visible(page).locator(HOME_TAB).waitFor({ timeout: 30_000 });
+    await settle(page, requests);
+  });
+
+  const cdp = await slowDown(page);
+  let marks: PageMarks | null = null;
+  let answers: Array<{ path: string; start: number; end: number }> = [];
+  const reopened = await mainRequests(page, async () => {
+    await page.goto(origin, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: PageMarks }).__bench.marks['home'] !== undefined,
+      {
+        timeout: SETTLE_LIMIT_MS,
+        polling: 200,
+      },
+    );
+    await settle(page, requests);
+    marks = await readMarks(page);
+    answers = await page.evaluate(
+      (main) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.startsWith(main))
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            start: entry.startTime,
+            end: (entry as PerformanceResourceTiming).responseEnd,
+          })),
+      MAIN_ORIGIN,
+    );
+  });
+  const done = marks as PageMarks | null;
+  if (VERBOSE) console.log({ afterSignIn, marks: done?.marks, content: done?.content, answers });
+  // The splash ends on its profile answer, which pushes the home tab and starts its loaders.
+  const splashEnd = answers.find((answer) => answer.path === PROFILE)?.end ?? Number.NaN;
+  const loads = answers.filter((answer) => answer.start >= splashEnd);
+  const result: HomeLoad = {
+    signInRequests: afterSignIn.length,
+    signInProfiles: afterSignIn.filter((path) => path === PROFILE).length,
+    requests: reopened.length,
+    homeRequests: loads.length,
+    probes: loads.filter((answer) => answer.path === PROBE).length,
+    profiles: loads.filter((answer) => answer.path === PROFILE).length,
+    timeToData: Math.max(0, ...loads.map((answer) => answer.end)) - splashEnd,
+    homeShown: (done?.marks['home'] ?? Number.NaN) - splashEnd,
+    longestTask: Math.max(0, ...(done?.longTasks ?? []).map((task) => task.duration)),
+    heap: await heapMb(cdp),
+  };
+  await context.close();
+  return result;
+}
+
+// ---- report ----
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const range = (values: number[], digits = 0) =>
+  `${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function table(rows: Array<[string, string, string, string]>): void {
+  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column]!.length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column]!)).join('  '));
+}
+
+function allJs(root: string): number {
+  const dir = join(root, 'assets');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSize(root, `/assets/${name}`), 0);
+}
+
+buildApp();
+buildStarter();
+const appOrigin = `http://127.0.0.1:${PORTS.benchApp}`;
+const starterOrigin = `http://127.0.0.1:${PORTS.benchStarter}`;
+const servers = [await serve(APP_DIR, PORTS.benchApp), await serve(join(STARTER_DIR, 'dist'), PORTS.benchStarter)];
+const sandbox = await startSandbox({
+  quiet: true,
+  mainPort: PORTS.main,
+  assistantPort: PORTS.assistant,
+  documentPort: PORTS.documents,
+  mapsPort: PORTS.maps,
+});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+try {
+  const app: ColdLoad[] = [];
+  const starter: ColdLoad[] = [];
+  // The first page the app settles on, for a member not signed in yet.
+  const appShown = '[data-route="OnboardingRoute"], [data-route="LoginRoute"]';
+  for (let run = 0; run < (RUNS_OF.includes('cold') ? RUNS : 0); run++) {
+    app.push(await coldLoad(browser, appOrigin, APP_DIR, appShown));
+    starter.push(await coldLoad(browser, starterOrigin, join(STARTER_DIR, 'dist'), 'ion-tab-bar'));
+  }
+  const homes: HomeLoad[] = [];
+  for (let run = 0; run < (RUNS_OF.includes('home') ? RUNS : 0); run++) homes.push(await homeLoad(browser, appOrigin));
+
+  if (app.length > 0) printColdLoads(app, starter);
+  if (homes.length > 0) printHomeLoads(homes);
 } finally {
-  if (preview.pid) process.kill(-preview.pid);
-  await sandbox?.stop();
+  await browser.close();
+  await sandbox.stop();
+  for (const server of servers) server.close();
+}
+
+function printColdLoads(app: ColdLoad[], starter: ColdLoad[]): void {
+  const m = (loads: ColdLoad[], pick: (load: ColdLoad) => number) => median(loads.map(pick));
+  const ratio = (pick: (load: ColdLoad) => number) => (m(app, pick) / m(starter, pick)).toFixed(2);
+  const ms = (loads: ColdLoad[], pick: (load: ColdLoad) => number) =>
+    `${m(loads, pick).toFixed(0)} ms (${range(loads.map(pick))})`;
+  console.log(
+    `\nCold loads: ${RUNS} each, alternately, ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU ${CPU_SLOWDOWN}x slower, medians (range)\n`,
+  );
+  table([
+    ['', 'this app', 'bare starter', 'ratio'],
+    [
+      'JS before the first page (gzip)',
+      `${kb(m(app, (l) => l.js))} (${m(app, (l) => l.jsFiles)} files)`,
+      `${kb(m(starter, (l) => l.js))} (${m(starter, (l) => l.jsFiles)} files)`,
+      ratio((l) => l.js),
+    ],
+    ['CSS before the first page (gzip)', kb(m(app, (l) => l.css)), kb(m(starter, (l) => l.css)), ratio((l) => l.css)],
+    ['first page content visible', ms(app, (l) => l.content), ms(starter, (l) => l.content), ratio((l) => l.content)],
+    [
+      'first screen shown (onboarding / tab 1)',
+      ms(app, (l) => l.shown),
+      ms(starter, (l) => l.shown),
+      ratio((l) => l.shown),
+    ],
+    [
+      'longest main-thread task until settled',
+      ms(app, (l) => l.longestTask),
+      ms(starter, (l) => l.longestTask),
+      ratio((l) => l.longestTask),
+    ],
+    [
+      'long tasks (> 50 ms) until settled',
+      String(m(app, (l) => l.longTasks)),
+      String(m(starter, (l) => l.longTasks)),
+      '',
+    ],
+    [
+      'JS heap once settled (after GC)',
+      `${m(app, (l) => l.heap).toFixed(1)} MB`,
+      `${m(starter, (l) => l.heap).toFixed(1)} MB`,
+      ratio((l) => l.heap),
+    ],
+    ['all JS of the build (gzip)', kb(allJs(APP_DIR)), kb(allJs(join(STARTER_DIR, 'dist'))), ''],
+  ]);
+}
+
+function printHomeLoads(homes: HomeLoad[]): void {
+  const h = (pick: (load: HomeLoad) => number) => median(homes.map(pick));
+  console.log(`\nHome tab of a signed-in member, against the sandbox (${RUNS} runs, medians)\n`);
+  console.log(
+    `Sign-in road ("Vérifier" to the settled home tab): ${h((l) => l.signInRequests)} requests, profile fetched ${h((l) => l.signInProfiles)} times`,
+  );
+  console.log(
+    `Cold open at ${CPU_SLOWDOWN}x: ${h((l) => l.requests)} requests in all; the home tab's: ${h((l) => l.homeRequests)} (${h((l) => l.probes)} connectivity probes, profile ${h((l) => l.profiles)} times)`,
+  );
+  console.log(
+    `Splash's end to the last loader's answer: ${h((l) => l.timeToData).toFixed(0)} ms (${range(homes.map((l) => l.timeToData))})`,
+  );
+  console.log(`Splash's end to the home tab shown: ${h((l) => l.homeShown).toFixed(0)} ms`);
+  console.log(`Longest main-thread task, cold open to settled home tab: ${h((l) => l.longestTask).toFixed(0)} ms`);
+  console.log(`JS heap with the home tab loaded (after GC): ${h((l) => l.heap).toFixed(1)} MB`);
 }

@@ -9,4 +9,7 @@ export const PORTS = {
   maps: 8084 + offset,
   preview: 4173 + offset,
   kit: 5174 + offset,
+  /** The benchmark's own servers: the app's build and the bare starter's. */
+  benchApp: 4300 + offset,
+  benchStarter: 4301 + offset,
 };

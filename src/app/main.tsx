@@ -1,31 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './config/themes/fonts';
 import './config/themes/theme.css';
-import { AppShell } from './app_shell';
-import { registerFontLicenses } from './font_licenses';
-import { configureInjection } from './injection';
-import { licenseRegistry } from '@/core/utils/license_registry';
-import { prefersReducedMotion } from '@/app/config/themes/reduced_motion';
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false, animated: !prefersReducedMotion() });
-
+// React loads first; Ionic, then the app, follow as modules of their own, so that the phone
+// runs the three in separate tasks and stays responsive while the splash starts.
 async function main(): Promise<void> {
-  registerFontLicenses(licenseRegistry);
-  // Nothing is caught: without the preference store or the HTTP client the app cannot run.
-  await configureInjection();
+  // The first page's code loads while the rest starts, not after it.
+  void import('@/app/presenter/pages/sign_in_pages');
+  void import('@/app/presenter/splash/splash_screen');
+  (await import('./ionic_start')).setupIonic();
+  const app = await (await import('./app_start')).startApp();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <AppShell />
-    </StrictMode>,
-  );
+  createRoot(root).render(<StrictMode>{app}</StrictMode>);
 }
 
 void main();

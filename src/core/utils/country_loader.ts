@@ -1,5 +1,6 @@
 import type { CountryModel } from '@/core/utils/country_model';
 import { CountryParser } from '@/core/utils/country_parser';
+import { fromTransfer, type CountryWorkerAnswer } from '@/core/utils/country_transfer';
 
 /** Where the country asset is served from (the app's public folder). */
 export const countryAssetUrl = (): string => `${import.meta.env.BASE_URL}assets/country.json`;
@@ -21,6 +22,30 @@ export async function loadCountries(fetcher?: AssetFetcher): Promise<CountryMode
   return CountryParser.fromString(await loadCountryAsset(fetcher));
 }
 
+/**
+ * The country list decoded by a worker: the page's thread only receives texts and builds
+ * 250 small records. Where the platform has no workers, the page decodes it itself.
+ */
+export function loadCountriesOffThread(): Promise<CountryModel[]> {
+  if (typeof Worker === 'undefined') return loadCountries();
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./country_worker.ts', import.meta.url), { type: 'module' });
+    const end = () => worker.terminate();
+    worker.onmessage = (event: MessageEvent<CountryWorkerAnswer>) => {
+      end();
+      const answer = event.data;
+      if (answer.ok) resolve(answer.countries.map(fromTransfer));
+      else reject(new Error(answer.error));
+    };
+    worker.onerror = (event) => {
+      end();
+      event.preventDefault();
+      reject(new Error('country worker failed'));
+    };
+    worker.postMessage(new URL(countryAssetUrl(), location.href).href);
+  });
+}
+
 let shared: Promise<CountryModel[]> | null = null;
 
 /**
@@ -30,7 +55,7 @@ let shared: Promise<CountryModel[]> | null = null;
  */
 export function loadCountriesOnce(fetcher?: AssetFetcher): Promise<CountryModel[]> {
   if (shared) return shared;
-  const reading = loadCountries(fetcher);
+  const reading = fetcher ? loadCountries(fetcher) : loadCountriesOffThread();
   shared = reading;
   reading.catch(() => {
     if (shared === reading) shared = null;

@@ -23,8 +23,11 @@ export interface CountryFields {
   emoji: string;
   emojiU: string;
   nearby: string[];
-  states: Map<string, CityModel[]>;
+  /** The map, or how to make it: a country's cities are decoded on first use. */
+  states: Map<string, CityModel[]> | (() => Map<string, CityModel[]>);
 }
+
+type StateMap = Map<string, CityModel[]>;
 
 const text = (json: JsonObject, key: string): string => readText(json, key) ?? '';
 const texts = (json: JsonObject, key: string): string[] => readList(json, key, (v) => textForm(v) ?? '') ?? [];
@@ -57,8 +60,8 @@ export class CountryModel {
   readonly emoji: string;
   readonly emojiU: string;
   readonly nearby: string[];
-  /** State name to its cities, in asset order. */
-  readonly states: Map<string, CityModel[]>;
+  /** State name to its cities, in asset order (made on first read when given lazily). */
+  declare readonly states: StateMap;
 
   constructor(fields: CountryFields) {
     this.code = fields.code;
@@ -73,15 +76,35 @@ export class CountryModel {
     this.emoji = fields.emoji;
     this.emojiU = fields.emojiU;
     this.nearby = fields.nearby;
-    this.states = fields.states;
+    const states = fields.states;
+    if (states instanceof Map) {
+      Object.defineProperty(this, 'states', { value: states, enumerable: true });
+    } else {
+      // Read once, then kept as a plain value: the same map on every read.
+      Object.defineProperty(this, 'states', {
+        enumerable: true,
+        configurable: true,
+        get: () => {
+          const value = states();
+          Object.defineProperty(this, 'states', { value, enumerable: true });
+          return value;
+        },
+      });
+    }
+  }
+
+  /** The "states" object of an asset country, as a map of its cities. */
+  static readStates(source: JsonObject): StateMap {
+    const statesJson = readRecord(source, 'states', (v: JsonValue) => asObject(v, '"states"')) ?? {};
+    const states: StateMap = new Map();
+    for (const state of Object.keys(statesJson)) states.set(state, readCities(statesJson, state));
+    return states;
   }
 
   /** Reads the country stored under `code`; without an object every field takes its default. */
   static fromJson(code: string, json?: JsonObject | null): CountryModel {
     const source = json ?? {};
-    const statesJson = readRecord(source, 'states', (v: JsonValue) => asObject(v, '"states"')) ?? {};
-    const states = new Map<string, CityModel[]>();
-    for (const state of Object.keys(statesJson)) states.set(state, readCities(statesJson, state));
+    const states = CountryModel.readStates(source);
     const name = text(source, 'name');
     const native = text(source, 'native');
     const phone = text(source, 'phone');

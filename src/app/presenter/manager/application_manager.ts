@@ -12,10 +12,14 @@ import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { LocalStorageService } from '@/data/datasources/service/local_storage_service';
 import type { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
-export interface ApplicationServices {
+export interface ApplicationServices extends GraphServices {
   appRouter: AppRouter;
   webSocketService: WebSocketService;
   localStorageService: LocalStorageService;
+}
+
+/** The part of the services that loads after the first page (see `startup_injection.ts`). */
+export interface GraphServices {
   userManager: UserManager;
   claimManager: ClaimManager;
   appController: AppController;
