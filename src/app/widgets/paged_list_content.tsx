@@ -13,6 +13,22 @@ interface PagedListContentProps extends PagerPosition {
   readonly children: ReactNode;
 }
 
+/** Pull-to-refresh of a scrolling content (spinner in the primary blue); the pull ends at once. */
+export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      className="paged-list-refresher"
+      onIonRefresh={(event: RefresherCustomEvent) => {
+        onRefresh();
+        void event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
 /**
  * The scrolling content of a paged list (an `IonContent`): pull-to-refresh when asked, and
  * the next page when a scroll comes to rest at the bottom (`useListPager`). Give it a parent
@@ -35,18 +51,7 @@ export function PagedListContent({
         void event.target.getScrollElement().then((element) => onScroll(scrollNotificationOf('ionScrollEnd', element)));
       }}
     >
-      {onRefresh && (
-        <IonRefresher
-          slot="fixed"
-          className="paged-list-refresher"
-          onIonRefresh={(event: RefresherCustomEvent) => {
-            onRefresh();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
       {children}
     </IonContent>
   );
