@@ -9,13 +9,13 @@ import {
 import { navigate, placeholderPage, push, pushAndClear } from '@/app/widgets/placeholder_page';
 
 export const PoliciesScreen = placeholderPage('PoliciesScreen', [pushAndClear(() => new HomeRoute())]);
-export const CoverageTabPage = placeholderPage('CoverageTabPage', [navigate(() => new RelativeRequestRoute())]);
 export const RelativesTabPage = placeholderPage('RelativesTabPage', [
   push(() => new BeneficiaryTabRoute()),
   navigate(() => new RelativeRequestRoute()),
 ]);
 export const BeneficiaryTabPage = placeholderPage('BeneficiaryTabPage', [push(() => new ClaimDetailsRoute())]);
 export const RelativeRequestScreen = placeholderPage('RelativeRequestScreen');
+export { CoverageTabPage } from '@/app/presenter/coverage/coverage_tab_page';
 export { FinanceScreen } from '@/app/presenter/finance/finance_screen';
 export { RefundScreen } from '@/app/presenter/finance/refund_screen';
 export { BillingScreen } from '@/app/presenter/finance/billing_screen';
