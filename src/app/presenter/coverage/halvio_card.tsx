@@ -37,9 +37,9 @@ function QrCorner({ member }: { readonly member: UserData }) {
       aria-label={`Partager le code QR de ${fullName(member)}`}
       onClick={share}
     >
-      <span className="halvio-card-qr-box">
+      <span className="halvio-card-qr-box" aria-hidden="true">
         <QRCodeSVG value={CARD_QR_TEXT} size={53} level="L" marginSize={0} />
-        <span className="halvio-card-qr-share" aria-hidden="true">
+        <span className="halvio-card-qr-share">
           <IonIcon icon={shareSocial} />
         </span>
       </span>
