@@ -1,7 +1,7 @@
 // The member's cover: the coverage tab, the member card, the beneficiaries and their pages,
 // the QR code a relative signs in with, the request to add one and the contract switch.
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, script, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, script, setNow, test, visiblePage } from './fixtures';
 import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
 
@@ -162,4 +162,128 @@ test('a beneficiary’s QR corner shares a sign-in code, with consent for a spou
     .click();
   await expect(page.getByRole('dialog', { name: 'Partage de code a échoué' })).toBeVisible();
   await expect(page.getByText('Code indisponible pour le moment.')).toBeVisible();
+});
+
+async function openSettingsRow(page: Page, code: string) {
+  await tabBar(page).getByRole('button', { name: 'Profile' }).click();
+  await page.locator(`.settings-row[data-code="${code}"]`).click();
+}
+
+/** Opens the searchable list labelled `label` and types `text` into its search box. */
+async function searchIn(page: Page, label: string, searchHint: string, text: string) {
+  const screen = visiblePage(page);
+  const field = screen.getByRole('button', { name: label, exact: true });
+  if ((await field.getAttribute('aria-expanded')) !== 'true') await field.click();
+  await screen.getByRole('searchbox', { name: searchHint }).fill(text);
+}
+
+test('a member asks to add a beneficiary in three steps', async ({ page }) => {
+  await setNow(page, '2026-12-20T10:00:00+01:00');
+  await signInTo(page);
+  await openSettingsRow(page, 'SETTINGS8');
+  const list = visiblePage(page);
+  await expect(page.getByRole('heading', { name: 'Liste des bénéficiaires' })).toBeVisible();
+  await expect(list.locator('.relative-card')).toHaveCount(3);
+  await expect(list.getByText('Ajoutée le 2023-01-01')).toHaveCount(2);
+  await expectAccessible(page, 'the list of beneficiaries');
+  await page.screenshot({ path: 'test-results/relatives-list.png' });
+
+  const calls = recordCalls(page);
+  await list.getByRole('button', { name: 'Ajouter un bénéficiaire' }).click();
+  const screen = visiblePage(page);
+  await expect(screen.getByRole('heading', { name: 'Demande d’ajout de bénéficiaire' })).toBeVisible();
+  const next = screen.getByRole('button', { name: 'CONTINUER' });
+  await next.click();
+  await expect(page.getByText('*Entrez un prénom.')).toBeVisible();
+  await screen.getByLabel('Prénom').fill('Lina');
+  await expect(page.getByText('*Entrez un prénom.')).toHaveCount(0);
+  await next.click();
+  await expect(page.getByText('*Entrez un nom.')).toBeVisible();
+  expect(calls.filter((c) => c.startsWith('POST'))).toEqual([]);
+  await screen.getByLabel('Nom de famille').fill('Ben Amor');
+  await screen.getByRole('radio', { name: 'Femme' }).click();
+  await expectAccessible(page, 'the identity page');
+  await page.screenshot({ path: 'test-results/relative-identity.png' });
+
+  // The nationality search keeps labels whose lower case holds the text as typed.
+  await searchIn(page, 'Nationalité', 'Rechercher votre nationalité', 'Tunis');
+  await expect(screen.getByText('No Item Found !')).toBeVisible();
+  await searchIn(page, 'Nationalité', 'Rechercher votre nationalité', 'tunis');
+  await screen.getByRole('option', { name: 'Tunisian' }).click();
+  await searchIn(page, 'Pays de naissance', 'Rechercher votre pays', 'tunis');
+  await screen.getByRole('option', { name: 'Tunisia' }).click();
+  await screen.getByRole('button', { name: 'Ville', exact: true }).click();
+  await screen.getByRole('searchbox', { name: 'Rechercher votre region' }).fill('Sfa');
+  await screen.getByRole('option', { name: 'Sfax' }).click();
+
+  await screen.getByRole('button', { name: 'Choisir : Date de naissance' }).click();
+  await page.locator('ion-datetime .calendar-day[data-day="5"][data-month="12"]').click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(screen.getByRole('textbox', { name: 'Date de naissance' })).toHaveValue('05/12/2026');
+  await next.click();
+
+  // Insurance: nothing checked.
+  await expect(screen.getByRole('textbox', { name: "Date d'effet souhaitée" })).toHaveValue('20/12/2026');
+  await screen.getByRole('radio', { name: 'CIN' }).click();
+  await screen.getByLabel('Numéro de CIN / Passeport').fill('14725836');
+  await expectAccessible(page, 'the insurance page');
+  await next.click();
+
+  // Address: the birth country stands as the residence country.
+  await expect(screen.getByRole('button', { name: 'Pays', exact: true })).toHaveText(/Tunisia/);
+  await expect(screen.getByRole('button', { name: 'Ville', exact: true })).toBeVisible();
+  const phone = screen.getByRole('textbox', { name: 'Numéro de téléphone' });
+  await phone.fill('22345678');
+  await expect(phone).toHaveValue('22345678');
+  await expect(phone).toHaveAttribute('aria-invalid', 'true');
+  await screen.getByRole('button', { name: /^Pays : / }).click();
+  const picker = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Choisir un pays' }) });
+  await picker.getByRole('searchbox', { name: 'Rechercher un pays' }).fill('tunis');
+  await picker.getByRole('button', { name: 'Tunisie (+216)' }).click();
+  await phone.fill('');
+  await phone.pressSequentially('22345678');
+  await expect(phone).toHaveValue('22 345 678');
+  await expect(phone).toHaveAttribute('aria-invalid', 'false');
+  await screen.getByLabel('Code postal').fill('3000');
+  await expectAccessible(page, 'the address page');
+  await page.screenshot({ path: 'test-results/relative-address.png' });
+
+  // Back keeps what was typed.
+  await screen.getByRole('button', { name: 'Retour' }).click();
+  await expect(screen.getByLabel('Numéro de CIN / Passeport')).toHaveValue('14725836');
+  await next.click();
+  await expect(screen.getByLabel('Code postal')).toHaveValue('3000');
+
+  // A failure without a message keeps the page and its entries.
+  await script(page, { method: 'POST', path: '/api/endorsement/insureds', status: 500, body: {}, times: 1 });
+  await screen.getByRole('button', { name: 'AJOUTER' }).click();
+  const failed = page.getByRole('dialog', { name: 'L’ajout du bénéficiaire a échoué.' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('Veuillez réessayer.')).toBeVisible();
+  await page.getByRole('button', { name: "D'accord" }).click();
+  await expect(failed).toBeHidden();
+  await expect(screen.getByLabel('Code postal')).toHaveValue('3000');
+
+  const sent = postedBody(page, '/api/endorsement/insureds');
+  await screen.getByRole('button', { name: 'AJOUTER' }).click();
+  expect(await sent).toMatchObject({
+    gender: 2,
+    link_type: 1,
+    firstname: 'Lina',
+    lastname: 'Ben Amor',
+    nationality: 'tn',
+    birth_country_code: 'tn',
+    birth_place: 'Sfax',
+    country_code: 'tn',
+    city: 'Sfax',
+    birth_date: '2026-12-05T00:00:00.000',
+    id_type: 'CIN',
+    citizen_id: '14725836',
+    tel_1: '22 345 678',
+    zipcode: '3000',
+    language: 'fr',
+  });
+  await expect(page.getByRole('heading', { name: 'Liste des bénéficiaires' })).toBeVisible();
+  const added = visiblePage(page).locator('.relative-card').filter({ hasText: 'Lina Ben Amor' });
+  await expect(added.getByText('En cours')).toBeVisible();
 });

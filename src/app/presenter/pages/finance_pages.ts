@@ -4,7 +4,6 @@ import { HomeRoute } from '@/app/config/routes/app_routes';
 import { placeholderPage, pushAndClear } from '@/app/widgets/placeholder_page';
 
 export const PoliciesScreen = placeholderPage('PoliciesScreen', [pushAndClear(() => new HomeRoute())]);
-export const RelativeRequestScreen = placeholderPage('RelativeRequestScreen');
 export { CoverageTabPage } from '@/app/presenter/coverage/coverage_tab_page';
 export { RelativesTabPage } from '@/app/presenter/coverage/relatives_tab_page';
 export { BeneficiaryTabPage } from '@/app/presenter/coverage/beneficiary_tab_page';
