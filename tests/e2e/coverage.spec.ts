@@ -287,3 +287,34 @@ test('a member asks to add a beneficiary in three steps', async ({ page }) => {
   const added = visiblePage(page).locator('.relative-card').filter({ hasText: 'Lina Ben Amor' });
   await expect(added.getByText('En cours')).toBeVisible();
 });
+
+test('a member switches to another contract and starts again at home', async ({ page }) => {
+  await signInTo(page);
+  await openSettingsRow(page, 'SETTINGS2');
+  const screen = visiblePage(page);
+  await expect(screen.getByRole('heading', { name: 'Choissisez le contrat' })).toBeVisible();
+  await expect(screen.getByText('Vous avez 2 contrat(s) actif(s)')).toBeVisible();
+  const cards = screen.getByRole('radiogroup', { name: 'Contrats' }).getByRole('radio');
+  await expect(cards).toHaveCount(3);
+  await expect(screen.getByRole('button', { name: 'Valider' })).toHaveCount(0);
+  await expectAccessible(page, 'the contract list');
+  await page.screenshot({ path: 'test-results/policies.png' });
+
+  await cards.nth(1).click();
+  const selections: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/policy/cards/select')
+      selections.push(r.postDataJSON());
+  });
+  await script(page, { method: 'POST', path: '/api/policy/cards/select', delayMs: 800, passThrough: true, times: 1 });
+  // The second tap lands on the same button, showing its spinner by then.
+  const valider = screen.locator('.policy-bottom-bar button');
+  await expect(valider).toHaveText('Valider');
+  await valider.click();
+  await valider.click();
+  await expect(page).toHaveURL(/\/home\/home-page/, { timeout: 20_000 });
+  expect(selections).toEqual([{ card_id: 502 }]);
+  // The home screen on the chosen contract; the settings row names it.
+  await tabBar(page).getByRole('button', { name: 'Profile' }).click();
+  await expect(page.locator('.settings-row[data-code="SETTINGS2"]')).toContainText('POL-TN-2024-0302');
+});

@@ -1,9 +1,6 @@
 // Screens of the contract, finance and beneficiaries. Each line is the page the route
 // table loads; to put the real screen in place, export it here under the same name.
-import { HomeRoute } from '@/app/config/routes/app_routes';
-import { placeholderPage, pushAndClear } from '@/app/widgets/placeholder_page';
-
-export const PoliciesScreen = placeholderPage('PoliciesScreen', [pushAndClear(() => new HomeRoute())]);
+export { PoliciesScreen } from '@/app/presenter/policy/policy_screen';
 export { CoverageTabPage } from '@/app/presenter/coverage/coverage_tab_page';
 export { RelativesTabPage } from '@/app/presenter/coverage/relatives_tab_page';
 export { BeneficiaryTabPage } from '@/app/presenter/coverage/beneficiary_tab_page';

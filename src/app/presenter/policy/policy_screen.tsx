@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, informationCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { LoginRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { documentUrl } from '@/app/config/utils/document_url';
@@ -75,11 +75,17 @@ function CardRow({ card, name, selected, onSelect }: CardRowProps) {
   );
 }
 
-/** The contract choice that ends every sign-in. Its data comes from the route's loaders. */
-export function PolicyScreen() {
+interface ContractChoiceProps {
+  /** The back control's action. */
+  readonly onBack: () => void;
+  /** True when a signed-in member switches contract (home comes next at once). */
+  readonly isUpdate: boolean;
+}
+
+/** The member's cards to choose from, and "Valider" once one is chosen. Its data comes from the route's loaders. */
+export function ContractChoice({ onBack, isUpdate }: ContractChoiceProps) {
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
-  const router = useAppRouter();
   const cards = useDataManager((store) => store.members);
   const state = useDataManager((store) => store.dataState);
   const profile = useDataManager((store) => store.profile);
@@ -87,29 +93,42 @@ export function PolicyScreen() {
   const [selected, setSelected] = useState<MemberData | null>(null);
   const name = memberName(profile);
 
-  const confirm = () => {
+  // A second tap before the store shows the request under way sends nothing either.
+  const sending = useRef(false);
+  const confirm = async () => {
     releaseFocus();
-    if (!selected || data.isLoading) return;
+    if (!selected || data.isLoading || sending.current) return;
     const cardId = typeof selected.cardId === 'number' ? selected.cardId : Number(selected.cardId);
-    void app.authController.optionCallback(
-      app,
-      data,
-      new OptionParams({ cardId: Number.isFinite(cardId) ? cardId : null }),
-    );
+    sending.current = true;
+    try {
+      await app.authController.optionCallback(
+        app,
+        data,
+        new OptionParams({ cardId: Number.isFinite(cardId) ? cardId : null }),
+        { isUpdate },
+      );
+    } finally {
+      sending.current = false;
+    }
   };
 
   const button = AppThemeMode.elevatedButtonSecondaryStyle;
   const bottomBar =
     selected !== null ? (
       <div className="policy-bottom-bar">
-        <button type="button" className={button.className} aria-busy={loading || undefined} onClick={confirm}>
+        <button
+          type="button"
+          className={button.className}
+          aria-busy={loading || undefined}
+          onClick={() => void confirm()}
+        >
           {loading ? <ButtonRing /> : 'Valider'}
         </button>
       </div>
     ) : undefined;
 
   return (
-    <ScreenContainer showCorner showBack onBack={() => router.replace(new LoginRoute())} bottomBar={bottomBar}>
+    <ScreenContainer showCorner showBack onBack={onBack} bottomBar={bottomBar}>
       <PageContainerView state={state}>
         <div className="policy-column">
           <div className="policy-logo">{Assets.imgQuorelLogo.image({ height: 65, alt: 'Quorel' })}</div>
@@ -136,4 +155,16 @@ export function PolicyScreen() {
       </PageContainerView>
     </ScreenContainer>
   );
+}
+
+/** The contract choice that ends every sign-in; back returns to the sign-in. */
+export function PolicyScreen() {
+  const router = useAppRouter();
+  return <ContractChoice onBack={() => router.replace(new LoginRoute())} isUpdate={false} />;
+}
+
+/** A signed-in member's switch to another contract; back returns to the settings. */
+export function PoliciesScreen() {
+  const router = useAppRouter();
+  return <ContractChoice onBack={() => router.pop()} isUpdate />;
 }
