@@ -33,7 +33,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/cli.ts --quiet',
-      url: `http://127.0.0.1:${PORTS.main}/health`,
+      // The maps service starts last: once it answers, all four do.
+      url: `http://127.0.0.1:${PORTS.maps}/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

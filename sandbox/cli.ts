@@ -7,6 +7,7 @@ const quiet = process.argv.includes('--quiet');
 const config = {
   ...(process.env.SANDBOX_ANALYSIS_API_KEY ? { analysisApiKey: process.env.SANDBOX_ANALYSIS_API_KEY } : {}),
   ...(process.env.SANDBOX_SIGN_IN_CODE ? { signInCode: process.env.SANDBOX_SIGN_IN_CODE } : {}),
+  ...(process.env.SANDBOX_STATIC_MAP_KEY ? { staticMapKey: process.env.SANDBOX_STATIC_MAP_KEY } : {}),
 };
 const sandbox = await startSandbox({
   quiet,
@@ -15,9 +16,10 @@ const sandbox = await startSandbox({
   mainPort: PORTS.main,
   assistantPort: PORTS.assistant,
   documentPort: PORTS.documents,
+  mapsPort: PORTS.maps,
 });
 process.stdout.write(
-  `Sandbox ready: main ${sandbox.urls.main}, assistant ${sandbox.urls.assistant}, documents ${sandbox.urls.documents}\n`,
+  `Sandbox ready: main ${sandbox.urls.main}, assistant ${sandbox.urls.assistant}, documents ${sandbox.urls.documents}, maps ${sandbox.urls.maps}\n`,
 );
 const stop = async () => {
   await sandbox.stop();

@@ -7,13 +7,17 @@ export interface SandboxConfig {
   analysisApiKey: string;
   /** The one-time code every fixture member signs in with. */
   signInCode: string;
+  /** Key the static-map image service expects. */
+  staticMapKey: string;
 }
 
-/** What every route module gets: the three services, the shared state and the scripts. */
+/** What every route module gets: the four services, the shared state and the scripts. */
 export interface SandboxContext {
   main: FastifyInstance;
   assistant: FastifyInstance;
   documents: FastifyInstance;
+  /** Map snapshots and map tiles. */
+  maps: FastifyInstance;
   state: SandboxState;
   scripts: ScriptBook;
   config: SandboxConfig;

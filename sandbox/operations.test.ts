@@ -7,7 +7,7 @@ let sandbox: Sandbox;
 // A Monday morning in Tunis: the days and slots below do not depend on the machine's date.
 const NOW = '2027-01-04T10:00:00+01:00';
 beforeAll(async () => {
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true, now: NOW });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, mapsPort: 0, quiet: true, now: NOW });
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
@@ -437,21 +437,21 @@ describe('reads', () => {
   });
 
   it.each([
-    ['/api/claims/requests', undefined],
-    ['/api/claims/decisions', undefined],
-    ['/api/professionals', undefined],
-    ['/api/claims/requests', 'pending'],
-  ])('pages %s (status %s) over two pages without overlap', async (path, status) => {
+    ['/api/claims/requests', undefined, 2],
+    ['/api/claims/decisions', undefined, 2],
+    ['/api/professionals', undefined, 3],
+    ['/api/claims/requests', 'pending', 1],
+  ])('pages %s (status %s) without overlap', async (path, status, lastPage) => {
     const query = status ? `&status=${status}` : '';
     const first = await call('GET', `${path}?page=1${query}`, { token });
     const second = await call('GET', `${path}?page=2${query}`, { token });
     const ids = [...(first.body.data as Body[]), ...(second.body.data as Body[])].map((x) => x.id);
     if (status) {
-      expect(first.body.lastPage).toBe(1);
+      expect(first.body.lastPage).toBe(lastPage);
       expect((first.body.data as Body[]).every((c) => c.status === status)).toBe(true);
       return;
     }
-    expect(first.body.lastPage).toBe(2);
+    expect(first.body.lastPage).toBe(lastPage);
     expect(first.body.data).toHaveLength(10);
     expect((second.body.data as Body[]).length).toBeGreaterThan(0);
     expect(new Set(ids).size).toBe(ids.length);
@@ -493,7 +493,7 @@ describe('reads', () => {
       token,
     });
     expect(res.status).toBe(200);
-    expect(res.body.lastPage).toBe(2);
+    expect(res.body.lastPage).toBe(3);
   });
 
   it('refuses malformed list queries with a message', async () => {

@@ -4,7 +4,7 @@ import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, mapsPort: 0, quiet: true });
 });
 afterAll(() => sandbox.stop());
 beforeEach(() => sandbox.reset());
@@ -37,6 +37,27 @@ describe('sandbox', () => {
     expect((await fetch(`${sandbox.urls.documents}/api/documents/missing-1`)).status).toBe(404);
   });
 
+  it.each([
+    ['a snapshot', '/maps/api/staticmap?center=36.812,10.179&zoom=18&key=sandbox-static-map-key', 200],
+    ['a snapshot with a wrong key', '/maps/api/staticmap?center=36.812,10.179&key=nope', 403],
+    ['a snapshot without a key', '/maps/api/staticmap?center=36.812,10.179', 403],
+    [
+      'a snapshot whose centre is not two numbers',
+      '/maps/api/staticmap?center=n/a,10.179&key=sandbox-static-map-key',
+      400,
+    ],
+    ['a tile', '/tiles/14/8956/6456.png', 200],
+    ['a tile out of range', '/tiles/2/4/1.png', 404],
+    ['a tile past the last zoom', '/tiles/25/1/1.png', 404],
+  ])('maps: %s', async (_, path, status) => {
+    const res = await fetch(`${sandbox.urls.maps}${path}`);
+    expect(res.status).toBe(status);
+    if (status !== 200) return;
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+  });
+
   it('serves scripted answers a given number of times, then the real handler', async () => {
     sandbox.script({ method: 'GET', path: '/health', status: 503, body: { message: 'maintenance' }, times: 1 });
     const first = await fetch(`${sandbox.urls.main}/health`);
@@ -56,6 +77,7 @@ describe('sandbox', () => {
       mainPort: 0,
       assistantPort: 0,
       documentPort: 0,
+      mapsPort: 0,
       quiet: true,
       config: { signInCode: '654321' },
     });

@@ -17,6 +17,7 @@ export interface SandboxOptions {
   mainPort?: number;
   assistantPort?: number;
   documentPort?: number;
+  mapsPort?: number;
   quiet?: boolean;
   config?: Partial<SandboxConfig>;
   /** The instant the sandbox's clock starts from ("2027-01-04T10:00:00+01:00"); the real clock by default. */
@@ -24,17 +25,18 @@ export interface SandboxOptions {
 }
 
 export interface Sandbox {
-  urls: { main: string; assistant: string; assistantSocket: string; documents: string };
+  urls: { main: string; assistant: string; assistantSocket: string; documents: string; maps: string };
   ctx: SandboxContext;
   reset(): void;
   script(script: Script): void;
   stop(): Promise<void>;
 }
 
-export const DEFAULT_PORTS = { main: 8081, assistant: 8082, documents: 8083 };
+export const DEFAULT_PORTS = { main: 8081, assistant: 8082, documents: 8083, maps: 8084 };
 export const DEFAULT_CONFIG: SandboxConfig = {
   analysisApiKey: 'sandbox-analysis-key-000000000000000000000000000',
   signInCode: '123456',
+  staticMapKey: 'sandbox-static-map-key',
 };
 
 // The app is served from another loopback origin (vite dev or preview).
@@ -95,6 +97,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     main: await service('main', scripts, quiet),
     assistant: await service('assistant', scripts, quiet),
     documents: await service('documents', scripts, quiet),
+    maps: await service('maps', scripts, quiet),
     state,
     scripts,
     config: { ...DEFAULT_CONFIG, ...options.config },
@@ -110,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const mainPort = await listen(ctx.main, options.mainPort ?? DEFAULT_PORTS.main);
   const assistantPort = await listen(ctx.assistant, options.assistantPort ?? DEFAULT_PORTS.assistant);
   const documentPort = await listen(ctx.documents, options.documentPort ?? DEFAULT_PORTS.documents);
+  const mapsPort = await listen(ctx.maps, options.mapsPort ?? DEFAULT_PORTS.maps);
 
   return {
     urls: {
@@ -117,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       assistant: `http://${host}:${assistantPort}`,
       assistantSocket: `ws://${host}:${assistantPort}`,
       documents: `http://${host}:${documentPort}`,
+      maps: `http://${host}:${mapsPort}`,
     },
     ctx,
     reset: () => {
@@ -125,7 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     script: (script) => scripts.add(script),
     stop: async () => {
-      await Promise.all([ctx.main.close(), ctx.assistant.close(), ctx.documents.close()]);
+      await Promise.all([ctx.main.close(), ctx.assistant.close(), ctx.documents.close(), ctx.maps.close()]);
     },
   };
 }

@@ -6,6 +6,7 @@ export const PORTS = {
   main: 8081 + offset,
   assistant: 8082 + offset,
   documents: 8083 + offset,
+  maps: 8084 + offset,
   preview: 4173 + offset,
   kit: 5174 + offset,
 };

@@ -178,8 +178,9 @@ export function registerCare(ctx: SandboxContext): void {
       }
       const near = care(state)
         .professionals.filter((p) => p.latitude !== null && p.longitude !== null)
-        .map((p) => ({ p, km: distanceKm(lat!, lng!, p.latitude!, p.longitude!) }))
-        .filter(({ km }) => km <= radius!)
+        .map((p) => ({ p, km: distanceKm(lat!, lng!, Number(p.latitude), Number(p.longitude)) }))
+        // A position that is not a number is nowhere near.
+        .filter(({ km }) => Number.isFinite(km) && km <= radius!)
         .sort((a, b) => a.km - b.km);
       return envelope(
         near.map(({ p }) => professionalView(state, p)),

@@ -6,7 +6,7 @@ import { openSession } from './shared';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, mapsPort: 0, quiet: true });
 });
 afterAll(() => sandbox.stop());
 beforeEach(async () => {

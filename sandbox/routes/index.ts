@@ -9,6 +9,7 @@ import { registerClaims } from './claims';
 import { registerContent } from './content';
 import { registerFinance } from './finance';
 import { registerHealth } from './health';
+import { registerMaps } from './maps';
 import { registerProfile } from './profile';
 
 export const routeModules: Array<(ctx: SandboxContext) => void> = [
@@ -22,4 +23,5 @@ export const routeModules: Array<(ctx: SandboxContext) => void> = [
   registerClaims,
   registerCare,
   registerAnalysis,
+  registerMaps,
 ];

@@ -82,8 +82,9 @@ export interface ProfessionalRow {
   id: number;
   name: string;
   type_pro: string | null;
-  latitude: number | null;
-  longitude: number | null;
+  /** A number, or text as some records hold it ("35.83", "n/a"). */
+  latitude: number | string | null;
+  longitude: number | string | null;
   country_code: string | null;
   city: string | null;
   week: string | null;

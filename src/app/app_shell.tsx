@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Application } from '@/app/application';
 import { AppRouterObserver } from '@/app/config/routes/app_router_observer';
+import { memberPageGate } from '@/app/config/routes/sign_in_road';
 import { AppLocalizationsScope } from '@/app/l10n/app_localizations_scope';
 import { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import { AppStoresProvider, useApplicationManager } from '@/app/presenter/manager/app_stores';
@@ -42,7 +43,13 @@ function LocaleScope({ children }: { children: ReactNode }) {
  * locator), the route-driven loading on the router, and the overlay host.
  */
 export function AppShell({ locator = defaultLocator }: { locator?: ServiceLocator }) {
-  const [stores] = useState(() => ({ app: locator.get(ApplicationManager), data: new DataManager() }));
+  const [stores] = useState(() => {
+    const app = locator.get(ApplicationManager);
+    // Set before the first page renders: a member page opened by its address while no
+    // member is signed in must draw nothing and load nothing.
+    app.appRouter.setPageGate(memberPageGate(() => app.localStorageService.isUserLoggedIn));
+    return { app, data: new DataManager() };
+  });
   const observers = useMemo(() => [new AppRouterObserver(stores.app, stores.data)], [stores]);
   // The sign-in expiry, outside the view tree, reaches the stores through the session.
   useLayoutEffect(() => locator.get(MemberSession).attach(stores.app, stores.data), [locator, stores]);

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 import { AppRouter } from '@/app/config/routes/app_router';
-import { LoginRoute } from '@/app/config/routes/app_routes';
 import { settings, type Settings } from '@/app/config/settings';
 import { WebSocketService } from '@/app/config/web_socket_service/web_socket_service';
 import { AppController } from '@/app/presenter/controller/app_controller';
@@ -10,7 +9,7 @@ import { CoverageController } from '@/app/presenter/controller/coverage_controll
 import { HomeController } from '@/app/presenter/controller/home_controller';
 import { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import { ClaimManager } from '@/app/presenter/manager/claim_manager';
-import { MemberSession } from '@/app/presenter/manager/member_session';
+import { endSignIn, MemberSession } from '@/app/presenter/manager/member_session';
 import { UserManager } from '@/app/presenter/manager/user_manager';
 import { resolveClaimUseCases, resolveUserUseCases, useCaseRegistrations } from '@/app/use_case_registrations';
 import { CountdownController } from '@/app/widgets/countdown_controller';
@@ -57,9 +56,7 @@ const browserPlatform: Platform = {
  * forgotten so that the next member on the device never sees it. Nothing is awaited.
  */
 export function signInExpired(locator: ServiceLocator): void {
-  locator.get(AppRouter).pushAndClear(new LoginRoute());
-  void locator.get(LocalStorageService).logout();
-  locator.get(MemberSession).end();
+  endSignIn(locator.get(AppRouter), locator.get(LocalStorageService), () => locator.get(MemberSession).end());
 }
 
 /**

@@ -68,7 +68,7 @@ test('the home tab shows the member, figures, banners, nearby professionals and 
   const nearby = page.waitForRequest((r) => r.url().includes('/api/professionals/nearby'));
   await pullDown(page);
   await profile;
-  expect(new URL((await nearby).url()).search).toBe('?userLat=36.8065&userLng=10.1815&radius=10000.0');
+  expect(new URL((await nearby).url()).search).toBe('?userLat=35.8254&userLng=10.637&radius=10000.0');
   await expect(homeTab(page).locator('.pro-card')).toHaveCount(2);
   await page.waitForLoadState('networkidle');
   expect(calls.map((call) => call.split('?')[0])).toEqual(['GET /api/auth/me', 'GET /api/professionals/nearby']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signIn } from './session';
 
 const ROOT_PAGES: readonly [string, string][] = [
   ['/', 'SplashRoute'],
@@ -50,6 +51,17 @@ const ROOT_PAGES: readonly [string, string][] = [
   ['/health-response', 'HealthResponseRoute'],
 ];
 
+/** The pages a visitor may open before signing in; every other leads to the splash. */
+const SIGN_IN_ROAD = new Set([
+  'SplashRoute',
+  'OnboardingRoute',
+  'LoginRoute',
+  'ReceiveRoute',
+  'CodeRoute',
+  'ScannerRoute',
+  'PermissionRoute',
+]);
+
 const TAB_PAGES: readonly [string, string][] = [
   ['/home', 'HomeTabRoute'],
   ['/home/empty-page/empty-tab-page', 'EmptyTabRoute'],
@@ -93,93 +105,117 @@ test('the app starts on the splash page, and an unknown location leads there', a
   await expect(shown(page, 'SplashRoute')).toBeVisible();
 });
 
-test('every root page of the route table shows at its path', async ({ page }) => {
+test('signed out, only the pages of the sign-in road open at their path; any other leads to the splash', async ({
+  page,
+}) => {
   test.setTimeout(150_000);
   await page.goto('/', { timeout: 60_000 });
-  for (const [path, name] of ROOT_PAGES) {
+  for (const [path, name] of [...ROOT_PAGES, ...TAB_PAGES]) {
     await page.goto(path);
-    await expect(shown(page, name), path).toBeVisible();
+    if (SIGN_IN_ROAD.has(name)) {
+      await expect(shown(page, name), path).toBeVisible();
+    } else {
+      await expect(page, path).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      await expect(shown(page, 'SplashRoute'), path).toBeVisible();
+      await expect(page.locator(`.ion-page[data-route="${name}"]`), path).toHaveCount(0);
+    }
   }
 });
 
-test('every page of the tab stacks shows at its path, inside the home screen', async ({ page }) => {
-  test.setTimeout(150_000);
-  await page.goto('/', { timeout: 60_000 });
-  for (const [path, name] of TAB_PAGES) {
-    await page.goto(path);
-    await expect(shown(page, name), path).toBeVisible();
-    await expect(shown(page, 'HomeRoute')).toBeVisible();
-  }
-});
+// Member pages open by their path only for a signed-in member.
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 36.8065, longitude: 10.1815 });
+    await signIn(page);
+  });
 
-test('tab pages stay mounted while another tab is shown', async ({ page }) => {
-  await page.goto('/home', { timeout: 60_000 });
-  await expect(shown(page, 'HomeTabRoute')).toBeVisible();
-  await mark(page, 'HomeTabRoute', 'home');
+  test('every root page of the route table shows at its path', async ({ page }) => {
+    test.setTimeout(150_000);
+    for (const [path, name] of ROOT_PAGES) {
+      await page.goto(path);
+      await expect(shown(page, name), path).toBeVisible();
+    }
+  });
 
-  await barItem(page, 1).click();
-  await expect(shown(page, 'CoverageTabRoute')).toBeVisible();
-  await expect(page).toHaveURL(/\/home\/coverage-page\/coverage-tab-page$/);
-  await mark(page, 'CoverageTabRoute', 'coverage');
+  test('every page of the tab stacks shows at its path, inside the home screen', async ({ page }) => {
+    test.setTimeout(150_000);
+    for (const [path, name] of TAB_PAGES) {
+      await page.goto(path);
+      await expect(shown(page, name), path).toBeVisible();
+      await expect(shown(page, 'HomeRoute')).toBeVisible();
+    }
+  });
 
-  await barItem(page, 0).click();
-  await expect(shown(page, 'HomeTabRoute')).toHaveAttribute('data-probe', 'home');
-  await barItem(page, 1).click();
-  await expect(shown(page, 'CoverageTabRoute')).toHaveAttribute('data-probe', 'coverage');
-});
+  test('tab pages stay mounted while another tab is shown', async ({ page }) => {
+    await page.goto('/home');
+    await expect(shown(page, 'HomeTabRoute')).toBeVisible();
+    await mark(page, 'HomeTabRoute', 'home');
 
-test("a root page over the home screen leaves the tab's pages in place", async ({ page }) => {
-  await page.goto('/home/healthcare-page', { timeout: 60_000 });
-  await expect(shown(page, 'HealthCareTabRoute')).toBeVisible();
-  await mark(page, 'HealthCareTabRoute', 'care');
-  await tap(page, 'HealthCareTabRoute', 'ClaimDetailsRoute (navigate)');
-  await expect(shown(page, 'ClaimDetailsRoute')).toBeVisible();
-  await expect(page).toHaveURL(/\/home\/healthcare-page\/claim-details-tab-page$/);
-  await mark(page, 'ClaimDetailsRoute', 'details');
+    await barItem(page, 1).click();
+    await expect(shown(page, 'CoverageTabRoute')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/coverage-page\/coverage-tab-page$/);
+    await mark(page, 'CoverageTabRoute', 'coverage');
 
-  await tap(page, 'ClaimDetailsRoute', 'DocumentRoute');
-  await expect(shown(page, 'DocumentRoute')).toBeVisible();
-  await expect(shown(page, 'HomeRoute')).toHaveCount(0);
+    await barItem(page, 0).click();
+    await expect(shown(page, 'HomeTabRoute')).toHaveAttribute('data-probe', 'home');
+    await barItem(page, 1).click();
+    await expect(shown(page, 'CoverageTabRoute')).toHaveAttribute('data-probe', 'coverage');
+  });
 
-  await tap(page, 'DocumentRoute', 'Retour');
-  await expect(shown(page, 'ClaimDetailsRoute')).toHaveAttribute('data-probe', 'details');
-  await tap(page, 'ClaimDetailsRoute', 'Retour');
-  await expect(shown(page, 'HealthCareTabRoute')).toHaveAttribute('data-probe', 'care');
-  await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
-});
+  test("a root page over the home screen leaves the tab's pages in place", async ({ page }) => {
+    await page.goto('/home/healthcare-page');
+    await expect(shown(page, 'HealthCareTabRoute')).toBeVisible();
+    await mark(page, 'HealthCareTabRoute', 'care');
+    await tap(page, 'HealthCareTabRoute', 'ClaimDetailsRoute (navigate)');
+    await expect(shown(page, 'ClaimDetailsRoute')).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/healthcare-page\/claim-details-tab-page$/);
+    await mark(page, 'ClaimDetailsRoute', 'details');
 
-test('a push waiting for its page gets the value the page pops with, or nothing', async ({ page }) => {
-  await page.goto('/act-request', { timeout: 60_000 });
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await tap(page, 'ProRequestRoute', 'Renvoyer un résultat');
-  await expect(shown(page, 'ActRequestRoute').getByText('Résultat : acte-choisi')).toBeVisible();
+    await tap(page, 'ClaimDetailsRoute', 'DocumentRoute');
+    await expect(shown(page, 'DocumentRoute')).toBeVisible();
+    await expect(shown(page, 'HomeRoute')).toHaveCount(0);
 
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await tap(page, 'ProRequestRoute', 'Retour');
-  await expect(shown(page, 'ActRequestRoute').getByText('Résultat : aucun')).toBeVisible();
-});
+    await tap(page, 'DocumentRoute', 'Retour');
+    await expect(shown(page, 'ClaimDetailsRoute')).toHaveAttribute('data-probe', 'details');
+    await tap(page, 'ClaimDetailsRoute', 'Retour');
+    await expect(shown(page, 'HealthCareTabRoute')).toHaveAttribute('data-probe', 'care');
+    await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
+  });
 
-test('a page pushed again after it left starts afresh', async ({ page }) => {
-  await page.goto('/act-request', { timeout: 60_000 });
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await expect(shown(page, 'ProRequestRoute')).toBeVisible();
-  await mark(page, 'ProRequestRoute', 'first');
-  await tap(page, 'ProRequestRoute', 'Retour');
-  await expect(shown(page, 'ActRequestRoute')).toBeVisible();
-  await tap(page, 'ActRequestRoute', 'ProRequestRoute');
-  await expect(shown(page, 'ProRequestRoute')).toBeVisible();
-  await expect(shown(page, 'ProRequestRoute')).not.toHaveAttribute('data-probe', 'first');
-  await expect(page.locator('.ion-page[data-route="ProRequestRoute"]')).toHaveCount(1);
-});
+  test('a push waiting for its page gets the value the page pops with, or nothing', async ({ page }) => {
+    await page.goto('/act-request');
+    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
+    await tap(page, 'ProRequestRoute', 'Renvoyer un résultat');
+    await expect(shown(page, 'ActRequestRoute').getByText('Résultat : acte-choisi')).toBeVisible();
 
-test('page changes jump when the platform asks for reduced motion', async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto('/home', { timeout: 60_000 });
-  await expect(shown(page, 'HomeTabRoute')).toBeVisible();
-  const animated = await page.evaluate(() =>
-    [...document.querySelectorAll('ion-router-outlet')].map(
-      (outlet) => (outlet as HTMLElement & { animated: boolean }).animated,
-    ),
-  );
-  expect(animated).toEqual([false, false]);
+    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
+    await tap(page, 'ProRequestRoute', 'Retour');
+    await expect(shown(page, 'ActRequestRoute').getByText('Résultat : aucun')).toBeVisible();
+  });
+
+  test('a page pushed again after it left starts afresh', async ({ page }) => {
+    await page.goto('/act-request');
+    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
+    await expect(shown(page, 'ProRequestRoute')).toBeVisible();
+    await mark(page, 'ProRequestRoute', 'first');
+    await tap(page, 'ProRequestRoute', 'Retour');
+    await expect(shown(page, 'ActRequestRoute')).toBeVisible();
+    await tap(page, 'ActRequestRoute', 'ProRequestRoute');
+    await expect(shown(page, 'ProRequestRoute')).toBeVisible();
+    await expect(shown(page, 'ProRequestRoute')).not.toHaveAttribute('data-probe', 'first');
+    await expect(page.locator('.ion-page[data-route="ProRequestRoute"]')).toHaveCount(1);
+  });
+
+  test('page changes jump when the platform asks for reduced motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/home');
+    await expect(shown(page, 'HomeTabRoute')).toBeVisible();
+    const animated = await page.evaluate(() =>
+      [...document.querySelectorAll('ion-router-outlet')].map(
+        (outlet) => (outlet as HTMLElement & { animated: boolean }).animated,
+      ),
+    );
+    expect(animated).toEqual([false, false]);
+  });
 });

@@ -6,7 +6,18 @@ import { visiblePage } from './fixtures';
 export const MEMBER_EMAIL = 'karim.benamor@quorel-demo.tn';
 export const SIGN_IN_CODE = '123456';
 
+/** The onboarding was seen on this device: the app opens on the sign-in screen. */
+export async function onboardingSeen(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'false'), 'CapacitorStorage.PREFS_KEY_FIRST_LOGGED');
+}
+
 export async function signIn(page: Page, email: string = MEMBER_EMAIL): Promise<void> {
+  await signInToContract(page, email);
+  await expect(page).toHaveURL(/\/home\//, { timeout: 20_000 });
+}
+
+/** Through the sign-in page, the code and the first contract: the permission page or home follows. */
+export async function signInToContract(page: Page, email: string = MEMBER_EMAIL): Promise<void> {
   await page.goto('/');
   const skip = page.getByRole('button', { name: 'PASSER' });
   const identifier = page.getByPlaceholder('Saisissez adresse e-mail ou référence du groupe');
@@ -19,5 +30,4 @@ export async function signIn(page: Page, email: string = MEMBER_EMAIL): Promise<
   await page.getByRole('button', { name: 'Vérifier' }).click();
   await page.getByRole('radiogroup', { name: 'Contrats' }).getByRole('radio').first().click();
   await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page).toHaveURL(/\/home\//, { timeout: 20_000 });
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { test, expect, visiblePage, script, SANDBOX } from './fixtures';
 import { writeQrClip } from './qr_clip';
-import { signIn } from './session';
+import { onboardingSeen, signIn } from './session';
 
 const HOLDER = 'karim.benamor@quorel-demo.tn';
 const SPOUSE = 'amira.benamor@quorel-demo.tn';
@@ -42,11 +42,6 @@ async function accessToken(request: APIRequestContext, email: string): Promise<s
   expect(verify.ok()).toBe(true);
   const { access_token: token } = (await verify.json()) as { access_token: string };
   return token;
-}
-
-/** The onboarding was seen on this device: the app opens on the sign-in screen. */
-async function onboardingSeen(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, 'false'), `${PREFS}PREFS_KEY_FIRST_LOGGED`);
 }
 
 async function openSignIn(page: Page): Promise<void> {
@@ -110,6 +105,9 @@ test('first run: onboarding, e-mail code, contract choice, location permission, 
   await context.setGeolocation({ latitude: 36.8065, longitude: 10.1815 });
   await button(page, 'Autoriser la localisation').click();
   await expect(page).toHaveURL(/\/home/);
+  // The home tab is shown, not left invisible by the page change.
+  await expect(page.locator('.home-tab-page').getByText('Consommé')).toBeVisible();
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
 });
 
 test('a stored sign-in opens home from sealed storage; a refused one opens the sign-in and forgets it', async ({

@@ -21,6 +21,15 @@ describe('the service addresses a release build accepts', () => {
     ],
     ['a plain http service', { VITE_MAIN_ORIGIN: 'http://api.quorel.app' }, ['VITE_MAIN_ORIGIN must use https://']],
     [
+      'map images over plain http',
+      {
+        VITE_STATIC_MAP_ORIGIN: 'http://maps.quorel.app',
+        VITE_MAP_TILE_URL: 'http://tiles.quorel.app/{z}/{x}/{y}.png',
+      },
+      ['VITE_STATIC_MAP_ORIGIN must use https://', 'VITE_MAP_TILE_URL must use https://'],
+    ],
+    ['a tile template over TLS', { VITE_MAP_TILE_URL: 'https://tiles.quorel.app/{z}/{x}/{y}.png' }, []],
+    [
       'a plain socket',
       { VITE_ASSISTANT_SOCKET_ORIGIN: 'ws://assistant.quorel.app' },
       ['VITE_ASSISTANT_SOCKET_ORIGIN must use wss://'],

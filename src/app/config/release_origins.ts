@@ -8,6 +8,8 @@ const SECURE_SCHEMES: Readonly<Record<string, string>> = {
   VITE_ASSISTANT_SOCKET_ORIGIN: 'wss:',
   VITE_DOCUMENT_ORIGIN: 'https:',
   VITE_CONNECTIVITY_PROBE_URL: 'https:',
+  VITE_STATIC_MAP_ORIGIN: 'https:',
+  VITE_MAP_TILE_URL: 'https:',
 };
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;

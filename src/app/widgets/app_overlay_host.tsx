@@ -59,6 +59,10 @@ function OverlayView({ entry, store, animated }: { entry: OverlayEntry; store: O
   const parent = useRef<ParentNode | null>(null);
   const sheet = entry.meta.kind === 'base-sheet' || entry.meta.kind === 'app-sheet';
   const label = entry.meta.title ?? entry.meta.message;
+  const closed = useRef(entry.closed);
+  useEffect(() => {
+    closed.current = entry.closed;
+  });
 
   // Ionic takes a dismissed modal out of the document itself; React then fails to remove
   // it. Put it back (it is hidden by then) before the entry, and with it the modal, goes.
@@ -84,6 +88,11 @@ function OverlayView({ entry, store, animated }: { entry: OverlayEntry; store: O
       data-overlay-kind={entry.meta.kind}
       onWillPresent={() => {
         parent.current = modal.current?.parentNode ?? null;
+      }}
+      // Closed before Ionic got to present it (a loader whose request ended at once): the
+      // close came too early to dismiss it, so dismiss it now.
+      onDidPresent={() => {
+        if (closed.current) void modal.current?.dismiss();
       }}
       onWillDismiss={() => {
         parent.current = modal.current?.parentNode ?? parent.current;

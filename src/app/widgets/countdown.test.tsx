@@ -44,6 +44,23 @@ describe('Countdown', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
+  it('counts to a deadline on the clock: ticks that stall while timers are throttled lose no time', () => {
+    const { onFinished, left } = setup(true, 100);
+    advance(1000);
+    expect(left()).toBe('119.00');
+    // The app in the background: a minute goes by, and no tick comes.
+    act(() => vi.setSystemTime(Date.now() + 60_000));
+    expect(left()).toBe('119.00');
+    advance(100);
+    expect(left()).toBe('58.90');
+    act(() => vi.setSystemTime(Date.now() + 120_000));
+    advance(100);
+    expect(left()).toBe('0.00');
+    expect(onFinished).not.toHaveBeenCalled();
+    advance(100);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
   it('does not tick without autoStart until restarted', () => {
     const { controller, onFinished, left } = setup(false);
     advance(10_000);

@@ -48,11 +48,15 @@ export function Countdown(props: CountdownProps) {
       cancel();
       if (micros !== 0) {
         const period = latest.current.interval;
+        // Counted to a deadline on the clock, not in ticks: ticks come late or not at all
+        // while the app is in the background, and the time left must not stall meanwhile.
+        const deadline = Date.now() + micros / 1000;
         timer = setInterval(() => {
           if (micros > 0) {
             finishedNotified = false;
-            // Never below zero, whatever the period: the view shows 0 on the last tick.
-            show(Math.max(0, micros - period * 1000));
+            // In whole steps, never below zero: the view shows 0 on the last tick.
+            const steps = Math.round(Math.max(0, deadline - Date.now()) / period);
+            show(steps * period * 1000);
           } else {
             cancel();
             finish();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { IonIcon, IonSearchbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
@@ -74,10 +74,10 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
   const lastSearched = useRef<string | null>(null);
   // Only the newest search may fill the results; earlier ones run out unseen.
   const generation = useRef(0);
-  const field = useRef<HTMLIonSearchbarElement>(null);
+  const field = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    const timer = setTimeout(() => void field.current?.setFocus?.(), 150);
+    const timer = setTimeout(() => field.current?.focus(), 150);
     return () => clearTimeout(timer);
   }, []);
 
@@ -105,9 +105,7 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
     setPending(null);
     setQuery('');
     setShowResults(false);
-    // The field is left uncontrolled: feeding its value back while typing drops letters.
-    if (field.current) field.current.value = '';
-    void field.current?.setFocus?.();
+    field.current?.focus();
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -152,20 +150,24 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
         <button type="button" className="app-search-icon-button" aria-label="Retour" onClick={() => onClose()}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
-        <IonSearchbar
-          ref={field}
-          className="app-search-field"
-          placeholder={options.hint ?? 'Rechercher'}
-          enterkeyhint="search"
-          inputmode="search"
-          showClearButton="never"
-          debounce={0}
-          onIonInput={(event) => {
-            setQuery(event.detail.value ?? '');
-            setShowResults(false);
-          }}
-          onKeyDown={onKeyDown}
-        />
+        {/* A plain field: Ionic's searchbar would weigh on the first screen's bundle. */}
+        <label className="app-search-field">
+          <input
+            ref={field}
+            type="search"
+            value={query}
+            placeholder={options.hint ?? 'Rechercher'}
+            aria-label={options.hint ?? 'Rechercher'}
+            enterKeyHint="search"
+            inputMode="search"
+            autoComplete="off"
+            onChange={(event) => {
+              setQuery(event.target.value);
+              setShowResults(false);
+            }}
+            onKeyDown={onKeyDown}
+          />
+        </label>
         {query !== '' ? (
           <button type="button" className="app-search-icon-button" aria-label="Effacer" onClick={clear}>
             <IonIcon icon={closeIcon} aria-hidden="true" />

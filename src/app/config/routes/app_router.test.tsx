@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { AppRouter } from './app_router';
+import { AppRouter, type PageGate } from './app_router';
 import {
   ActRequestRoute,
   BeneficiaryTabRoute,
@@ -22,13 +22,15 @@ import {
   ScannerRoute,
 } from './app_routes';
 import { MemoryAppRouter, type MemoryHistoryView } from './memory_app_router';
+import { memberPageGate } from './sign_in_road';
 
 const HOME_TAB = '/home/home-page/home-tab-page';
 const SETTINGS_TAB = '/home/settings-page/settings-tab-page';
 const RELATIVES = '/home/settings-page/relatives-tab-page';
 
-async function open(initialPath = '/') {
+async function open(initialPath = '/', gate?: PageGate) {
   const router = new AppRouter();
+  if (gate) router.setPageGate(gate);
   const pushed: string[] = [];
   router.addObserver({ didPush: (route) => pushed.push(route.name) });
   let history: MemoryHistoryView | undefined;
@@ -380,5 +382,40 @@ describe('a push awaiting its page', () => {
     expect(result).toBe('pending');
     act(() => void router.pop('for the scanner'));
     await waitFor(() => expect(result).toBe('for the scanner'));
+  });
+});
+
+describe('pages a location may open', () => {
+  let signedIn = false;
+  const gate = memberPageGate(() => signedIn);
+
+  it.each<[string, string, boolean, string, string]>([
+    ['a member page typed while signed out leads to the splash', '/profile', false, 'SplashRoute', '/'],
+    ['so does a tab page of the home screen', SETTINGS_TAB, false, 'SplashRoute', '/'],
+    ['a page of the sign-in road opens signed out', '/code', false, 'CodeRoute', '/code'],
+    ['a member page opens while a member is signed in', '/profile', true, 'ProfileRoute', '/profile'],
+  ])('%s', async (_, at, member, name, path) => {
+    signedIn = member;
+    const app = await open(at, gate);
+    await waitFor(() => expect(app.path()).toBe(path));
+    expect(shape(app.router).root).toEqual([name]);
+    expect(app.pushed).toEqual([name]);
+    expect(app.router.admits('HomeRoute')).toBe(member);
+  });
+
+  it("leads the browser's Back after sign-out to the splash, not into the app", async () => {
+    signedIn = true;
+    const app = await open('/', gate);
+    act(() => app.router.pushAndClear(new HomeRoute()));
+    act(() => app.router.switchTab(4));
+    signedIn = false;
+    act(() => app.router.pushAndClear(new LoginRoute()));
+    expect(app.path()).toBe('/login');
+    app.pushed.length = 0;
+
+    app.browse(-1);
+    await waitFor(() => expect(app.path()).toBe('/'));
+    expect(shape(app.router)).toEqual({ root: ['SplashRoute'], tabs: {}, active: undefined });
+    expect(app.pushed).not.toContain('HomeRoute');
   });
 });

@@ -23,6 +23,11 @@ export interface NavigationSnapshot {
   readonly activeStack: StackId | undefined;
 }
 
+/** Whether the page of that route name may be shown now. */
+export type PageGate = (name: string) => boolean;
+
+const openToAll: PageGate = () => true;
+
 const EMPTY: NavigationSnapshot = { root: [], stacks: new Map(), activeStack: undefined };
 
 const viewKey = (stack: StackId, name: string) => `${stack}\u0000${name}`;
@@ -49,6 +54,7 @@ export class AppRouter {
   /** Requests made before the root view bound the router and showed its first page. */
   private pending: (() => void)[] = [];
   private nextId = 0;
+  private gate: PageGate = openToAll;
 
   constructor(index: RouteIndex = new RouteIndex(appRouteTable, homeTabRoutes)) {
     this.index = index;
@@ -96,6 +102,20 @@ export class AppRouter {
   addRemovalListener(listener: (entries: readonly RouteEntry[]) => void): () => void {
     this.removalListeners.add(listener);
     return () => this.removalListeners.delete(listener);
+  }
+
+  /**
+   * Sets which pages a location (a typed address, a reload, the browser's history) may
+   * open; any other leads to the fallback page (the splash). Requests made by the app are
+   * not gated.
+   */
+  setPageGate(gate: PageGate): void {
+    this.gate = gate;
+  }
+
+  /** Whether the page of that route name may be shown now. */
+  admits(name: string): boolean {
+    return this.gate(name);
   }
 
   addObserver(observer: NavigationObserver): () => void {
@@ -272,6 +292,11 @@ export class AppRouter {
     const resolution = this.index.resolve(location.pathname);
     if (resolution.kind === 'redirect') {
       this.driver?.go(resolution.to, 'replace');
+      return;
+    }
+    const pages = resolution.kind === 'root' ? [resolution.page] : [resolution.host, resolution.page];
+    if (!pages.every((page) => this.gate(page.name))) {
+      this.driver?.go(this.index.fallbackPath, 'replace');
       return;
     }
     if (this.state.root.length === 0) {

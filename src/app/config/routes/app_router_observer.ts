@@ -1,4 +1,4 @@
-import { CapacitorLocationPort } from '@/app/config/location/capacitor_location_port';
+import { PermittedLocationPort } from '@/app/config/location/permitted_location_port';
 import type { LocationPort } from '@/app/config/location/location_port';
 import type { NavigationObserver } from '@/app/config/routes/navigation_observer';
 import type { PageRoute } from '@/app/config/routes/page_route';
@@ -122,7 +122,7 @@ export class AppRouterObserver implements NavigationObserver {
   constructor(
     app: ApplicationManager,
     data: DataManager,
-    location: LocationPort = new CapacitorLocationPort(),
+    location: LocationPort = new PermittedLocationPort(),
     now: () => Date = () => new Date(),
   ) {
     this.context = { app, data, location, now };

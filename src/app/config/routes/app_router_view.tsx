@@ -4,6 +4,7 @@ import type { AppRouter } from './app_router';
 import { useHardwareBackButton } from './hardware_back_button';
 import { ROOT_OUTLET_ID, useHiddenPageCleanup } from './hidden_page_cleanup';
 import { ionicDriver } from './ionic_driver';
+import { OutletRefreshContext, useOutletRefresh } from './outlet_refresh';
 import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
 import { rootRouteElements } from './route_elements';
 import { AppRouterContext } from './route_context';
@@ -17,11 +18,14 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   useHardwareBackButton(router);
   useHiddenPageCleanup(router);
   const reducedMotion = usePrefersReducedMotion();
+  const refresh = useOutletRefresh();
   return (
     <AppRouterContext.Provider value={router}>
-      <IonRouterOutlet id={ROOT_OUTLET_ID} animated={!reducedMotion}>
-        {rootRouteElements(router.index)}
-      </IonRouterOutlet>
+      <OutletRefreshContext.Provider value={refresh}>
+        <IonRouterOutlet id={ROOT_OUTLET_ID} animated={!reducedMotion}>
+          {rootRouteElements(router.index)}
+        </IonRouterOutlet>
+      </OutletRefreshContext.Provider>
     </AppRouterContext.Provider>
   );
 }

@@ -93,6 +93,11 @@ export class RouteIndex {
     });
   }
 
+  /** Where an unknown location leads (the table's "*" redirect). */
+  get fallbackPath(): string {
+    return this.fallback;
+  }
+
   isStack(name: string): boolean {
     return this.stacks.has(name);
   }

@@ -3,6 +3,7 @@ import { Suspense, useCallback, useContext, useMemo, useSyncExternalStore } from
 import { removeBootSplash } from '@/app/boot_splash';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import type { PageComponent } from './lazy_page';
+import { OutletRefreshContext } from './outlet_refresh';
 import { RouteEntryContext } from './route_context';
 import { useAppRouter } from './route_hooks';
 import type { StackId } from './route_index';
@@ -23,17 +24,21 @@ export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   const read = useCallback(() => router.viewOf(stack, name), [router, stack, name]);
   const entry = useSyncExternalStore(router.subscribe, read, read);
   const outlet = useContext(StackContext);
+  const refreshOutlet = useContext(OutletRefreshContext);
   const marking = useMemo(
     () => ({
       ...outlet,
       registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
         page.dataset.route = name;
         outlet.registerIonPage(page, routeInfo);
+        refreshOutlet();
         removeBootSplash();
       },
     }),
-    [outlet, name],
+    [outlet, name, refreshOutlet],
   );
+  // A page the gate refuses draws nothing while the router leads away from it.
+  if (!router.admits(name)) return null;
   return (
     <RouteEntryContext.Provider value={entry}>
       <StackContext.Provider value={marking}>

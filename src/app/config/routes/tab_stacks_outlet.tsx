@@ -1,6 +1,7 @@
 import { IonRouterOutlet, NavContext, type RouteInfo } from '@ionic/react';
 import { useContext, useMemo, useState } from 'react';
 import { TABS_OUTLET_ID } from './hidden_page_cleanup';
+import { OutletRefreshContext, useOutletRefresh } from './outlet_refresh';
 import type { RouteClass } from './page_route';
 import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
 import { stackRouteElements } from './route_elements';
@@ -40,11 +41,14 @@ export function TabStacksOutlet({ host }: { readonly host?: RouteClass }) {
   const nav = useContext(NavContext);
   const routeInfo = useTabsRouteInfo(spec?.path ?? '/');
   const scoped = useMemo(() => ({ ...nav, routeInfo }), [nav, routeInfo]);
+  const refresh = useOutletRefresh();
   return (
     <NavContext.Provider value={scoped}>
-      <IonRouterOutlet id={TABS_OUTLET_ID} animated={!reducedMotion}>
-        {spec ? stackRouteElements(spec) : []}
-      </IonRouterOutlet>
+      <OutletRefreshContext.Provider value={refresh}>
+        <IonRouterOutlet id={TABS_OUTLET_ID} animated={!reducedMotion}>
+          {spec ? stackRouteElements(spec) : []}
+        </IonRouterOutlet>
+      </OutletRefreshContext.Provider>
     </NavContext.Provider>
   );
 }

@@ -12,7 +12,7 @@ import { PayloadData } from '@/domain/entities/chat/payload_data';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, mapsPort: 0, quiet: true });
 });
 afterAll(() => sandbox.stop());
 

@@ -4,6 +4,7 @@ import { useAppRouter, useRouteArgs } from '@/app/config/routes/route_hooks';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { Assets } from '@/app/gen/assets_gen';
 import { formatTime } from '@/app/presenter/code/format_time';
+import { usePressGuard } from '@/app/presenter/login/press_guard';
 import { ButtonRing, releaseFocus } from '@/app/presenter/login/sign_in_parts';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { Countdown } from '@/app/widgets/countdown';
@@ -26,25 +27,27 @@ export function CodeScreen() {
   const { method, identify } = useRouteArgs(CodeRouteArgs);
   const [code, setCode] = useState('');
   const [countdown] = useState(() => new CountdownController(false));
+  const guard = usePressGuard();
 
   const verify = (event?: FormEvent) => {
     event?.preventDefault();
     releaseFocus();
-    if (data.isLoading) return;
-    void app.authController.verifyCallback(app, data, new VerifyParams({ identifier: identify, code: code.trim() }));
+    guard(() =>
+      app.authController.verifyCallback(app, data, new VerifyParams({ identifier: identify, code: code.trim() })),
+    );
   };
 
   const resend = () => {
     releaseFocus();
-    countdown.restart();
-    setCode('');
-    // Its outcome is shown nowhere: the link is the way to try again.
-    const sending = app.userManager.requestOtpService(new OtpParams({ method, identifier: identify }));
-    void (async () => {
+    guard(async () => {
+      countdown.restart();
+      setCode('');
+      // Its outcome is shown nowhere: the link is the way to try again.
+      const sending = app.userManager.requestOtpService(new OtpParams({ method, identifier: identify }));
       for await (const _state of sending) {
         // Drained to its end.
       }
-    })();
+    });
   };
 
   const button = AppThemeMode.elevatedButtonSecondaryStyle;

@@ -257,7 +257,7 @@ describe('AuthController account actions', () => {
     expect(t.app.localStorageService.isUserLoggedIn).toBe(false);
     expect(await t.app.localStorageService.getAccessToken()).toBeNull();
     expect(t.app.localStorageService.isFirstLoggedIn).toBe(false);
-    expect(t.router).toMatchObject([{ mode: 'replace', name: 'LoginRoute' }]);
+    expect(t.router).toMatchObject([{ mode: 'pushAndClear', name: 'LoginRoute' }]);
     expect([t.data.profile, t.data.claims, t.app.authController.lastQrToken]).toEqual([null, null, null]);
     expect(t.data.countries).toBe(t.countries);
     expect(t.data.formCountries).toEqual(t.countries);

@@ -22,7 +22,7 @@ import {
 import { openQrShareSheet } from '@/app/presenter/controller/qr_share_session';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { endMemberSession } from '@/app/presenter/manager/member_session';
+import { endMemberSession, endSignIn } from '@/app/presenter/manager/member_session';
 import { CountdownController } from '@/app/widgets/countdown_controller';
 import type { BankParams } from '@/core/params/bank_params';
 import { CodeParams } from '@/core/params/code_params';
@@ -187,27 +187,28 @@ export class AuthController implements AuthActionCallback {
 
   // Contract choice and sign-out
 
-  optionCallback(app: App, data: Data, params: OptionParams, { isUpdate = false }: { isUpdate?: boolean } = {}) {
-    return follow(app.userManager.optionService(params), (state) => {
+  /** Completes once the next page is opened, so that the contract page ignores taps until then. */
+  async optionCallback(app: App, data: Data, params: OptionParams, { isUpdate = false }: { isUpdate?: boolean } = {}) {
+    let leaving: Promise<void> | undefined;
+    await follow(app.userManager.optionService(params), (state) => {
       applyBusy(data, state);
       if (!(state instanceof DataSuccess)) return;
       if (isUpdate) {
         app.appRouter.pushAndClear(new HomeRoute());
         return;
       }
-      void isLocationPermissionOk().then((allowed) =>
+      leaving = isLocationPermissionOk().then((allowed) =>
         app.appRouter.pushAndClear(allowed ? new HomeRoute() : new PermissionRoute()),
       );
     });
+    await leaving;
   }
 
   async logoutCallback(app: App, data: Data): Promise<void> {
-    await showAppCustomDialog(AssetPaths.iconSmallLogout, () => {
-      void app.localStorageService.logout();
-      app.appRouter.replace(loginRoute);
+    await showAppCustomDialog(AssetPaths.iconSmallLogout, () =>
       // The next member on this device must not see this one's data.
-      endMemberSession(app, data);
-    });
+      endSignIn(app.appRouter, app.localStorageService, () => endMemberSession(app, data)),
+    );
   }
 
   // Account actions

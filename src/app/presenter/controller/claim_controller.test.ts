@@ -1,6 +1,7 @@
 import { settings } from '@/app/config/settings';
 import {
   clearOverlays,
+  deferredStream,
   failures,
   openOverlays,
   type FailureName,
@@ -77,6 +78,66 @@ describe('ClaimController paged lists', () => {
     await done;
     expect(openOverlays()).toEqual([]);
     expect(t.data.searchProfessionalsState.kind).toBe('initiated');
+  });
+
+  describe('professional pages, one at a time', () => {
+    const pros = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => new ProfessionalData({ id: from + i }));
+
+    function pagedApp() {
+      const answers: ReturnType<typeof deferredStream<ResponseData<ProfessionalData[]>>>[] = [];
+      const t = testApp({
+        claim: {
+          professionalsService: () => {
+            const answer = deferredStream<ResponseData<ProfessionalData[]>>();
+            answers.push(answer);
+            return answer.stream;
+          },
+        },
+      });
+      t.data.setSearchProfessionals(pros(1, 10), false);
+      const more = () =>
+        t.app.claimController.searchProfessionalsCallback(t.app, t.data, {
+          params: t.data.searchProfessionalFilter.nextPage(),
+          reload: false,
+          loadMore: true,
+        });
+      return { t, answers, more };
+    }
+
+    it('a scroll end while a page loads asks for nothing; the next one asks again', async () => {
+      const { t, answers, more } = pagedApp();
+      const first = more();
+      const second = more();
+      await settle();
+      expect(t.claim.calls).toHaveLength(1);
+      answers[0]!.resolve(page(pros(11, 10)));
+      await Promise.all([first, second]);
+      expect(t.data.searchProfessionals).toHaveLength(20);
+      const third = more();
+      await settle();
+      expect(t.claim.calls).toHaveLength(2);
+      answers[1]!.resolve(failures.failed());
+      await third;
+      expect(t.data.searchProfessionals).toHaveLength(20);
+    });
+
+    it('drops a page that answers after a newer first-page load started', async () => {
+      const { t, answers, more } = pagedApp();
+      const stale = more();
+      await settle();
+      const fresh = t.app.claimController.searchProfessionalsCallback(t.app, t.data, {
+        params: new FilterParams({ page: 1, typePro: 'doctor' }),
+        reload: false,
+      });
+      await settle();
+      answers[1]!.resolve(page(pros(50, 3)));
+      await fresh;
+      answers[0]!.resolve(page(pros(11, 10)));
+      await stale;
+      expect(t.data.searchProfessionals?.map((p) => p.id)).toEqual([50, 51, 52]);
+      expect(t.data.searchProfessionalFilter.typePro).toBe('doctor');
+    });
   });
 
   it('a search filter kept through paging loses nothing', async () => {

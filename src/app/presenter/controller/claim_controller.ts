@@ -5,6 +5,7 @@ import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
 import { collect, envelopeData, follow, followPage, idNumber } from '@/app/presenter/controller/controller_support';
+import { PageGate } from '@/app/presenter/controller/page_gate';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
@@ -80,22 +81,41 @@ export class ClaimController implements ClaimActionCallback {
     );
   }
 
-  searchProfessionalsCallback(
+  /** Guards the professional search's pages (both lists and the map share one search). */
+  private readonly professionalPages = new PageGate();
+
+  async searchProfessionalsCallback(
     app: App,
     data: Data,
     options: PagedOptions & { showLoader?: boolean } = {},
   ): Promise<void> {
+    const gate = this.professionalPages;
+    const ticket = options.loadMore ? gate.beginPage() : gate.restart();
+    if (ticket === null) return;
+    const current = () => gate.isCurrent(ticket);
     const loader = options.showLoader ? showLoadingDialog() : null;
-    return followPage(
-      withLoader(app.claimManager.professionalsService(options.params), loader),
-      {
-        setState: (s) => data.setSearchProfessionalsState(s),
-        setFilter: (f, r) => data.setSearchProfessionalFilter(f, { reload: r }),
-        setPage: (p) => data.setSearchProfessionalsPage(p),
-        setItems: (items, more) => data.setSearchProfessionals(items, more),
-      },
-      options,
-    );
+    try {
+      await followPage(
+        withLoader(app.claimManager.professionalsService(options.params), loader),
+        {
+          setState: (s) => {
+            if (current()) data.setSearchProfessionalsState(s);
+          },
+          setFilter: (f, r) => {
+            if (current()) data.setSearchProfessionalFilter(f, { reload: r });
+          },
+          setPage: (p) => {
+            if (current()) data.setSearchProfessionalsPage(p);
+          },
+          setItems: (items, more) => {
+            if (current()) data.setSearchProfessionals(items, more);
+          },
+        },
+        options,
+      );
+    } finally {
+      if (options.loadMore) gate.endPage(ticket);
+    }
   }
 
   async beneficiaryClaimsCallback(app: App, data: Data): Promise<void> {

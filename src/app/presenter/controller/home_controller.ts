@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { showAppBottomSheet, showBaseBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import type { HomeActionCallback } from '@/app/presenter/callback/home_action_callback';
@@ -7,11 +7,17 @@ import { follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { PendingSheetContent } from '@/app/presenter/widgets/pending_sheet_content';
+import { LoadingContainer } from '@/app/widgets/loading_container';
 import { DataInitiated, DataSuccess } from '@/core/resources/data_state';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import { UserData } from '@/domain/entities/user/user_data';
 
 type App = ApplicationManager;
+
+// The filter sections (drop-down, search pages) load with the sheet, not with the first screen.
+const ProfessionalFilterSections = lazy(async () => ({
+  default: (await import('@/app/presenter/widgets/professional_filter_sections')).ProfessionalFilterSections,
+}));
 type Data = DataManager;
 
 const footerButton = (label: string, onClick: () => void) =>
@@ -34,10 +40,27 @@ export class HomeController implements HomeActionCallback {
    * applied are dropped; "SAVE" applies the current filter and searches again.
    */
   async professionalFilterCallback(app: App, data: Data): Promise<void> {
+    // A second press while the sheet is up opens no second sheet.
+    if (this.filterSheetOpen) return;
+    this.filterSheetOpen = true;
+    try {
+      await this.openProfessionalFilter(app, data);
+    } finally {
+      this.filterSheetOpen = false;
+    }
+  }
+
+  private filterSheetOpen = false;
+
+  private async openProfessionalFilter(app: App, data: Data): Promise<void> {
     data.setSearchProfessionalInitFilter();
     const applied = await showAppBottomSheet<boolean>(
-      () => [
-        createElement(PendingSheetContent, { key: 'filters', text: 'Les critères de recherche s’afficheront ici.' }),
+      (_sheet, _scroll, rebuild) => [
+        createElement(
+          Suspense,
+          { key: 'filters', fallback: createElement(LoadingContainer) },
+          createElement(ProfessionalFilterSections, { app, data, rebuild }),
+        ),
       ],
       (sheet) =>
         footerButton('SAVE', () => {

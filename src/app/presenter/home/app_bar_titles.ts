@@ -18,6 +18,7 @@ const row = (title: TitleRow['title'], back: boolean, plus = false): TitleRow =>
 
 /** The inner pages, by route name. */
 const INNER_PAGES: Readonly<Record<string, TitleRow>> = {
+  ProfessionalsTabRoute: row(() => 'Prestataires', true),
   CoverageTabRoute: row(() => 'Ma couverture santé', false),
   BeneficiaryTabRoute: row((texts) => texts.beneficiaryDetails, true),
   RelativesTabRoute: row(() => 'Liste des bénéficiaires', true),

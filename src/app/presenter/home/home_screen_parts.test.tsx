@@ -20,6 +20,7 @@ describe('app bar per page on top of the active tab', () => {
     ['HomeTabRoute', null, false, false, false],
     ['EmptyTabRoute', null, false, false, false],
     [undefined, null, false, false, false],
+    ['ProfessionalsTabRoute', 'Prestataires', true, false, true],
     ['CoverageTabRoute', 'Ma couverture santé', false, false, true],
     ['BeneficiaryTabRoute', 'Détails Bénéficaire', true, false, true],
     ['RelativesTabRoute', 'Liste des bénéficiaires', true, false, true],

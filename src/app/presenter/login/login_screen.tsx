@@ -17,6 +17,7 @@ import { EdgeInsets } from '@/components/button/edge_insets';
 import { GoogleAuthButton } from '@/components/button/google_auth_button';
 import { LoginParams } from '@/core/params/login_params';
 import { SocialParams } from '@/core/params/social_params';
+import { usePressGuard } from '@/app/presenter/login/press_guard';
 import { ButtonRing, releaseFocus } from '@/app/presenter/login/sign_in_parts';
 import '@/app/presenter/login/sign_in.css';
 
@@ -56,6 +57,7 @@ export function LoginScreen() {
   const countries = useMemo(() => phoneCountriesOf(models), [models]);
   const deviceCountry = useMemo(() => new CountryServiceImpl(() => countries).getCountry(), [countries]);
   const fieldId = useId();
+  const guard = usePressGuard();
 
   const [phoneMode, setPhoneMode] = useState(false);
   const [identifier, setIdentifier] = useState('');
@@ -85,11 +87,10 @@ export function LoginScreen() {
       setIdentifierFailure(failure);
       if (failure) return;
     }
-    if (data.isLoading) return;
     const sent = phoneMode
       ? (phoneNumberService.toInternational(phone, phoneIsoCode(country)) ?? phone.trim())
       : identifier.trim();
-    void app.authController.loginCallback(app, data, new LoginParams({ identifier: sent }));
+    guard(() => app.authController.loginCallback(app, data, new LoginParams({ identifier: sent })));
   };
 
   const signInWithGoogle = async () => {
@@ -211,14 +212,14 @@ export function LoginScreen() {
                 testId="GoogleAuthButton"
                 text="Sign in with Google"
                 style={googleStyle}
-                onPressed={() => void signInWithGoogle()}
+                onPressed={() => guard(signInWithGoogle)}
               />,
               <CustomAuthButton
                 key="qr"
                 ariaLabel="Se connecter avec un code QR"
                 authIcon={<AuthIcon iconUrl={AssetPaths.iconCode} color="#0C0C0C" size={24} />}
                 style={codeStyle}
-                onPressed={() => void app.authController.quickCallback(app)}
+                onPressed={() => guard(() => app.authController.quickCallback(app))}
               />,
             ]}
           />

@@ -126,7 +126,7 @@ beforeAll(async () => {
   const { startSandbox } = (await import(/* @vite-ignore */ SANDBOX_SERVER)) as {
     startSandbox(options: object): Promise<SandboxHandle>;
   };
-  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, quiet: true });
+  sandbox = await startSandbox({ mainPort: 0, assistantPort: 0, documentPort: 0, mapsPort: 0, quiet: true });
   storage = new LocalStorageService(new MemoryPreferences(), new MemorySecureStore(), () => 'fr-FR');
   platform = new SwitchablePlatform();
   const probe = new NetworkInfoService(`${sandbox.urls.main}/health`, platform);

@@ -1,5 +1,23 @@
+import type { AppRouter } from '@/app/config/routes/app_router';
+import { LoginRoute } from '@/app/config/routes/app_routes';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
+import type { LocalStorageService } from '@/data/datasources/service/local_storage_service';
+
+/**
+ * The one end of a sign-in, for both sign-outs and the sign-in expiry: the stored sign-in
+ * removed, the sign-in page alone on the root stack (so that no Back leads into the
+ * signed-out app), and the member's data forgotten (`forget`). Nothing is awaited.
+ */
+export function endSignIn(
+  router: Pick<AppRouter, 'pushAndClear'>,
+  storage: Pick<LocalStorageService, 'logout'>,
+  forget: () => void,
+): void {
+  void storage.logout();
+  router.pushAndClear(new LoginRoute());
+  forget();
+}
 
 /**
  * Ends what belongs to the signed-in member on this device: the loaded data (but the

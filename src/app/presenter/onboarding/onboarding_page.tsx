@@ -24,14 +24,14 @@ export const OnboardingPage = memo(function OnboardingPage({
     <div className="onboarding-page">
       <div
         className="onboarding-image-area"
-        style={{ flex: largeText ? 3 : 5, padding: `${compact ? 12 : 26}px 24px 12px` }}
+        style={{ flexGrow: largeText ? 3 : 5, padding: `${compact ? 12 : 26}px 24px 12px` }}
         aria-hidden="true"
       >
         <div className="onboarding-image-fit" style={{ '--ratio': page.aspectRatio } as CSSProperties}>
           <img className="onboarding-image" src={assetUrl(page.image)} alt="" draggable={false} style={moved} />
         </div>
       </div>
-      <div className="onboarding-card" style={{ flex: 4 }}>
+      <div className="onboarding-card" style={{ flex: '4 1 0' }}>
         <div className="onboarding-card-column" style={{ paddingTop: compact ? 22 : 32, ...moved }}>
           <h2 className="onboarding-title" style={{ fontSize: compact ? 25 : 29 }}>
             {page.title}

@@ -111,7 +111,8 @@ export function OnboardingScreen() {
     busyNow.current = true;
     setFinishing(true);
     try {
-      await app.localStorageService.setIsFirstLoggedIn();
+      // The store answers false when the device refused the write: the onboarding would return.
+      if (!(await app.localStorageService.setIsFirstLoggedIn())) throw new Error('The onboarding flag was not saved');
       if (!alive.current) return;
       router.replace(new LoginRoute());
     } catch (error) {
@@ -142,6 +143,10 @@ export function OnboardingScreen() {
           ref={pager}
           className={`onboarding-pager${busy ? ' onboarding-pager-locked' : ''}`}
           onScroll={onScroll}
+          // Nothing in the pages takes the focus: the pager itself does, so that the keys scroll it.
+          tabIndex={0}
+          role="region"
+          aria-label="Présentation de l’application"
           aria-roledescription="carrousel"
         >
           {ONBOARDING_PAGES.map((page, index) => (

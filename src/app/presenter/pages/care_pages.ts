@@ -1,23 +1,17 @@
 // Screens of the care network and appointments. Each line is the page the route table
 // loads; to put the real screen in place, export it here under the same name.
-import {
-  DiscussionRoute,
-  LocationRoute,
-  ProfessionalDetailsRoute,
-  ReservationRoute,
-} from '@/app/config/routes/app_routes';
 import { deferredPage } from '@/app/presenter/home/deferred_page';
-import { placeholderPage, push } from '@/app/widgets/placeholder_page';
 
-const details = push(() => new ProfessionalDetailsRoute());
+export { ProfessionalsScreen } from '@/app/presenter/professionals/professionals_screen';
+export { ProfessionalsTabPage } from '@/app/presenter/professionals/professionals_tab_page';
+export { ProfessionalDetailsScreen } from '@/app/presenter/professionals/professional_details_screen';
 
-export const ProfessionalsScreen = placeholderPage('ProfessionalsScreen', [push(() => new LocationRoute()), details]);
-export const ProfessionalsTabPage = placeholderPage('ProfessionalsTabPage', [details]);
-export const LocationScreen = placeholderPage('LocationScreen', [details]);
-export const ProfessionalDetailsScreen = placeholderPage('ProfessionalDetailsScreen', [
-  push(() => new DiscussionRoute()),
-  push(() => new ReservationRoute()),
-]);
+// The map library loads with the map screen only.
+export const LocationScreen = deferredPage(
+  async () => (await import('@/app/presenter/professionals/location_screen')).LocationScreen,
+  'LocationScreen',
+);
+
 export { DiscussionScreen } from '@/app/presenter/discussion/discussion_screen';
 // The calendar library loads with the booking screen only.
 export const ReservationScreen = deferredPage(

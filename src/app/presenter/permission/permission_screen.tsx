@@ -6,6 +6,7 @@ import { HomeRoute, LoginRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { Assets } from '@/app/gen/assets_gen';
+import { usePressGuard } from '@/app/presenter/login/press_guard';
 import { ButtonRing } from '@/app/presenter/login/sign_in_parts';
 import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { getLocationWithPermission } from '@/app/presenter/permission/location_with_permission';
@@ -23,6 +24,8 @@ export function PermissionScreen() {
   const loading = useDataManager((store) => store.isLoading);
   const [presentToast] = useIonToast();
   const alive = useRef(true);
+  // The store's loading flag only changes the button's look here: its action stays available.
+  const guard = usePressGuard({ whileStoreBusy: true });
 
   useEffect(() => {
     alive.current = true;
@@ -51,7 +54,11 @@ export function PermissionScreen() {
     <ScreenContainer showBack onBack={() => router.replace(new LoginRoute())}>
       <div className="permission-column">
         <div className="permission-skip-row">
-          <button type="button" className="permission-skip" onClick={() => router.pushAndClear(new HomeRoute())}>
+          <button
+            type="button"
+            className="permission-skip"
+            onClick={() => guard(() => router.pushAndClear(new HomeRoute()))}
+          >
             Skip
           </button>
         </div>
@@ -66,7 +73,7 @@ export function PermissionScreen() {
           type="button"
           className={button.className}
           aria-busy={loading || undefined}
-          onClick={() => void allow()}
+          onClick={() => guard(allow)}
         >
           {loading ? <ButtonRing stroke={2} /> : 'Autoriser la localisation'}
         </button>

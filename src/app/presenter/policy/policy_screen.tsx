@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, informationCircleOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LoginRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { documentUrl } from '@/app/config/utils/document_url';
 import { formatPolicyDate } from '@/app/config/utils/string_extension';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { Assets } from '@/app/gen/assets_gen';
+import { usePressGuard } from '@/app/presenter/login/press_guard';
 import { ButtonRing, releaseFocus } from '@/app/presenter/login/sign_in_parts';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import {
@@ -91,37 +92,28 @@ export function ContractChoice({ onBack, isUpdate }: ContractChoiceProps) {
   const profile = useDataManager((store) => store.profile);
   const loading = useDataManager((store) => store.isLoading);
   const [selected, setSelected] = useState<MemberData | null>(null);
+  const guard = usePressGuard();
   const name = memberName(profile);
 
-  // A second tap before the store shows the request under way sends nothing either.
-  const sending = useRef(false);
-  const confirm = async () => {
+  const confirm = () => {
     releaseFocus();
-    if (!selected || data.isLoading || sending.current) return;
+    if (!selected) return;
     const cardId = typeof selected.cardId === 'number' ? selected.cardId : Number(selected.cardId);
-    sending.current = true;
-    try {
-      await app.authController.optionCallback(
+    guard(() =>
+      app.authController.optionCallback(
         app,
         data,
         new OptionParams({ cardId: Number.isFinite(cardId) ? cardId : null }),
         { isUpdate },
-      );
-    } finally {
-      sending.current = false;
-    }
+      ),
+    );
   };
 
   const button = AppThemeMode.elevatedButtonSecondaryStyle;
   const bottomBar =
     selected !== null ? (
       <div className="policy-bottom-bar">
-        <button
-          type="button"
-          className={button.className}
-          aria-busy={loading || undefined}
-          onClick={() => void confirm()}
-        >
+        <button type="button" className={button.className} aria-busy={loading || undefined} onClick={confirm}>
           {loading ? <ButtonRing /> : 'Valider'}
         </button>
       </div>

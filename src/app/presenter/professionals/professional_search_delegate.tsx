@@ -42,12 +42,21 @@ export function showProfessionalSearch(
   });
 }
 
+/** Whether a search page opened by a search button is showing: a second press opens no other. */
+let searching = false;
+
 /** The search buttons of the lists and the map: search, then open the one chosen. */
 export async function searchAndOpenProfessional(
   app: ApplicationManager,
   router: AppRouter,
   data: DataManager,
 ): Promise<void> {
-  const chosen = await showProfessionalSearch(app, data.searchProfessionals);
-  if (chosen) openProfessional(router, data, chosen);
+  if (searching) return;
+  searching = true;
+  try {
+    const chosen = await showProfessionalSearch(app, data.searchProfessionals);
+    if (chosen) openProfessional(router, data, chosen);
+  } finally {
+    searching = false;
+  }
 }

@@ -4,6 +4,7 @@ import { ReceiveRouteArgs } from '@/app/config/routes/app_route_args';
 import { useAppRouter, useRouteArgs } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
 import { useApplicationManagerStore } from '@/app/presenter/manager/app_stores';
+import { usePressGuard } from '@/app/presenter/login/press_guard';
 import { maskEmail, maskPhone } from '@/app/presenter/receive/masking';
 import { ScreenContainer } from '@/app/widgets/screen_container';
 import { OtpParams } from '@/core/params/otp_params';
@@ -36,8 +37,10 @@ export function ReceiveScreen() {
   const router = useAppRouter();
   const { email, phone, methods } = useRouteArgs(ReceiveRouteArgs);
 
+  const guard = usePressGuard();
+
   const send = (method: 'email' | 'telephone', identifier: string) =>
-    void app.authController.requestOtpCallback(app, new OtpParams({ method, identifier }));
+    guard(() => app.authController.requestOtpCallback(app, new OtpParams({ method, identifier })));
 
   return (
     <ScreenContainer showCorner showBack onBack={() => router.pop()}>

@@ -8,19 +8,13 @@ import {
 } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
-import {
-  ActualityDetailsRoute,
-  HistoricRoute,
-  ProfessionalDetailsRoute,
-  ProfessionalsRoute,
-} from '@/app/config/routes/app_routes';
+import { ActualityDetailsRoute, HistoricRoute, ProfessionalsRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
+import { openProfessional } from '@/app/presenter/professionals/open_professional';
 import { CARE_INDEX } from '@/app/presenter/home/home_bar_tap';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { DataSuccess } from '@/core/resources/data_state';
 import type { ActualityData } from '@/domain/entities/model/actuality_data';
-import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import type { UserData } from '@/domain/entities/user/user_data';
 import { BannerCarousel, PageDots } from './banner_carousel';
 import { HomeGridItem } from './home_grid_item';
@@ -101,11 +95,6 @@ export function HomeTabPage() {
     data.setActuality(article);
     void router.push(new ActualityDetailsRoute());
   };
-  const openProfessional = (professional: ProfessionalData) => {
-    data.setProfessional(professional);
-    data.setSearchProfessionalsState(new DataSuccess(''));
-    void router.push(new ProfessionalDetailsRoute());
-  };
 
   const bannerList = banners ?? [];
   const newsList = news ?? [];
@@ -183,7 +172,10 @@ export function HomeTabPage() {
               <div className="home-pro-list" aria-label="Prestataires à proximité" role="list">
                 {nearbyList.map((professional, i) => (
                   <div role="listitem" key={i} className="home-pro-item">
-                    <ProfessionalCard professional={professional} onTap={() => openProfessional(professional)} />
+                    <ProfessionalCard
+                      professional={professional}
+                      onTap={() => openProfessional(router, data, professional)}
+                    />
                   </div>
                 ))}
               </div>

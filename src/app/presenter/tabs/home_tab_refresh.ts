@@ -1,11 +1,11 @@
-import { CapacitorLocationPort } from '@/app/config/location/capacitor_location_port';
+import { PermittedLocationPort } from '@/app/config/location/permitted_location_port';
 import type { LocationPort } from '@/app/config/location/location_port';
 import { DEVICE_NEARBY_RADIUS, POSITION_TIMEOUT_MS } from '@/app/config/routes/app_router_observer';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { NearbyParams } from '@/core/params/nearby_params';
 
-const deviceLocation = new CapacitorLocationPort();
+const deviceLocation = new PermittedLocationPort();
 
 /**
  * The home tab's pull-to-refresh: the profile again, and the professionals near the device

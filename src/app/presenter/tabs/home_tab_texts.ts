@@ -1,8 +1,8 @@
 import { capitalize, formatAmount } from '@/app/config/utils/string_extension';
 import { CountryData } from '@/app/l10n/country_data';
 import { textForm, type JsonValue } from '@/core/utils/json';
+import { todayHoursText } from '@/app/presenter/professionals/professional_hours';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
-import { WorkdayData } from '@/domain/entities/professional/workday_data';
 import type { UserData } from '@/domain/entities/user/user_data';
 
 // The texts the home tab shows, from the store's values.
@@ -32,8 +32,7 @@ export const newsCardWidth = (count: number): string => (count === 1 ? '95vw' : 
 /** The news badge of the article at `index`: numbered from 1. */
 export const newsBadge = (index: number): string => `#Top ${index + 1}`;
 
-/** Shown when the professional's hours have no entry for today. */
-export const CLOSED_TODAY = "Fermé aujourd'hui";
+export { CLOSED_TODAY } from '@/app/presenter/professionals/professional_hours';
 
 export interface ProfessionalCardTexts {
   readonly name: string;
@@ -45,21 +44,13 @@ export interface ProfessionalCardTexts {
   readonly hours: string | null;
 }
 
-function week(hours: ProfessionalData['workingHours']): WorkdayData | null {
-  if (hours instanceof WorkdayData) return hours;
-  if (Array.isArray(hours)) return (hours as readonly WorkdayData[])[0] ?? null;
-  return null;
-}
-
 export function professionalCardTexts(professional: ProfessionalData): ProfessionalCardTexts {
   const specialities = professional.specialities ?? [];
-  const days = week(professional.workingHours);
-  const today = days?.today ?? null;
   return {
     name: capitalize(text(professional.name)),
     flag: CountryData.getLanguage(textForm(professional.countryCode)),
     speciality: specialities.length > 0 ? capitalize(text(specialities[0]?.name)) : null,
     address: capitalize(text(professional.adr)),
-    hours: days === null ? null : today ? capitalize(`${today.from ?? ''} - ${today.to ?? ''}`) : CLOSED_TODAY,
+    hours: todayHoursText(professional.workingHours),
   };
 }

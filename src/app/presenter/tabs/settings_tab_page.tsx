@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { AssetPaths } from '@/app/gen/assets_gen';
 import { AssetGenImage } from '@/app/gen/asset_gen_image';
@@ -14,11 +14,28 @@ import './settings_tab_page.css';
 const sameUser = (a: UserData | null, b: UserData | null) => a === b || (a !== null && b !== null && a.equals(b));
 const logoutIcon = new AssetGenImage(AssetPaths.iconSmallLogout);
 
+/**
+ * The logout glyph alone, in the error red. The picture is a red glyph on an opaque pale
+ * disc, so tinting its shape would give a red disc: its opacity is taken from how far each
+ * pixel is from the pale disc (the green channel, 0.9 on the disc, 0 on the glyph).
+ */
+function LogoutGlyph({ size }: { readonly size: number }) {
+  const filter = `logout-glyph-${useId().replace(/[^\w-]/g, '')}`;
+  return (
+    <svg width={size} height={size} viewBox="30 28 72 72" aria-hidden="true" className="settings-sign-out-icon">
+      <filter id={filter} colorInterpolationFilters="sRGB">
+        <feColorMatrix type="matrix" values="0 0 0 0 0.89  0 0 0 0 0  0 0 0 0 0  0 -1.25 0 1.1 0" />
+      </filter>
+      <image href={logoutIcon.provider()} width="128" height="128" filter={`url(#${filter})`} />
+    </svg>
+  );
+}
+
 /** The sign-out row: asks, then signs out to the sign-in screen. */
 export function SignOutRow({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="settings-sign-out" onClick={onTap}>
-      {logoutIcon.image({ width: 32, height: 32, color: '#E30000' })}
+      <LogoutGlyph size={24} />
       <span>Déconnexion</span>
     </button>
   );
