@@ -40,6 +40,14 @@ test('the sign-in road, from the splash to home', async ({ page, context }) => {
   await check(page, 'sign-in by e-mail');
   await button(page, 'Téléphone').click();
   await check(page, 'sign-in by phone');
+  await view(page)
+    .getByRole('button', { name: /^Pays : / })
+    .click();
+  const picker = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Choisir un pays' }) });
+  await picker.getByRole('searchbox', { name: 'Rechercher un pays' }).fill('tunis');
+  await check(page, 'country picker');
+  await picker.getByRole('button', { name: /Tunisie/ }).click();
+  await expect(picker).toBeHidden();
   await button(page, 'ID Card').click();
 
   await view(page).getByLabel('Adresse e-mail ou référence du groupe').fill('karim.benamor@quorel-demo.tn');
@@ -60,6 +68,7 @@ test('the sign-in road, from the splash to home', async ({ page, context }) => {
   await expect(heading(page, 'Quelle est votre localisation ?')).toBeVisible();
   await check(page, 'location permission');
   await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 36.85, longitude: 10.2 });
   await button(page, 'Autoriser la localisation').click();
   await expect(page).toHaveURL(/\/home/);
 });
@@ -75,25 +84,26 @@ test('the QR scanner', async ({ page }) => {
 
 test('home, the tabs, news, settings, the card and sign-out dialogs, profile and its editing', async ({ page }) => {
   await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 36.85, longitude: 10.2 });
   await signIn(page);
   const home = page.locator('.home-tab-page');
   await expect(home.getByText('Prestataires à proximité')).toBeVisible();
   await check(page, 'home tab');
 
-  const tabs = tabBar(page).getByRole('button');
-  const names = await tabs.evaluateAll((items) => items.map((item) => item.getAttribute('aria-label') ?? ''));
-  for (const name of names.filter((n) => n !== '' && !/assistant/i.test(n))) {
+  // The bar's items by their visible names; the assistant's item opens the chat, not a tab.
+  for (const name of ['Couverture', 'Mes soins', 'Profile', 'Accueil']) {
     await tabBar(page).getByRole('button', { name, exact: true }).click();
+    await expect(tabBar(page).getByRole('button', { name, exact: true })).toHaveAttribute('aria-current', 'page');
     await check(page, `tab ${name}`);
   }
 
-  await tabBar(page).getByRole('button', { name: 'Home', exact: true }).click();
   await home.locator('.news-card').first().click();
   await expect(page).toHaveURL(/actuality/);
   await check(page, 'news details');
   await page.goBack();
 
   await tabBar(page).getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.locator('.settings-sign-out')).toBeVisible();
   await check(page, 'settings');
   await page.locator('.settings-row[data-code="SETTINGS6"]').click();
   await expect(page.locator('.insurance-card')).toBeVisible();

@@ -51,7 +51,7 @@ test('the coverage tab shows the card, the contract, the consumption and the fam
   await card.getByRole('button', { name: 'Voir carte' }).click();
   const full = page.locator('.insurance-card');
   await expect(full.getByText('ID bébéficiaire')).toBeVisible();
-  await expect(full.getByText('Horizon Mutuelle')).toBeVisible();
+  await expect(full.getByText('Orvane Santé')).toBeVisible();
   await expectAccessible(page, 'the card dialog');
   await page.mouse.click(6, 6);
   await expect(full).toBeVisible();

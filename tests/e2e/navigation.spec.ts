@@ -66,6 +66,7 @@ const TAB_PAGES: readonly [string, string][] = [
   ['/home', 'HomeTabRoute'],
   ['/home/empty-page/empty-tab-page', 'EmptyTabRoute'],
   ['/home/home-page/support-tab-page', 'SupportTabRoute'],
+  ['/home/home-page/support-details-tab-page', 'SupportDetailsRoute'],
   ['/home/home-page/professionals-tab-page', 'ProfessionalsTabRoute'],
   ['/home/coverage-page', 'CoverageTabRoute'],
   ['/home/coverage-page/beneficiary-tab-page', 'BeneficiaryTabRoute'],
@@ -105,22 +106,20 @@ test('the app starts on the splash page, and an unknown location leads there', a
   await expect(shown(page, 'SplashRoute')).toBeVisible();
 });
 
-test('signed out, only the pages of the sign-in road open at their path; any other leads to the splash', async ({
-  page,
-}) => {
-  test.setTimeout(150_000);
-  await page.goto('/', { timeout: 60_000 });
-  for (const [path, name] of [...ROOT_PAGES, ...TAB_PAGES]) {
-    await page.goto(path);
-    if (SIGN_IN_ROAD.has(name)) {
-      await expect(shown(page, name), path).toBeVisible();
+// Signed out, only the pages of the sign-in road open at their path; any other leads to the splash.
+for (const [path, name] of [...ROOT_PAGES, ...TAB_PAGES]) {
+  const opens = SIGN_IN_ROAD.has(name);
+  test(`signed out, ${path} ${opens ? `shows ${name}` : 'leads to the splash'}`, async ({ page }) => {
+    await page.goto(path, { timeout: 60_000 });
+    if (opens) {
+      await expect(shown(page, name)).toBeVisible();
     } else {
-      await expect(page, path).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-      await expect(shown(page, 'SplashRoute'), path).toBeVisible();
-      await expect(page.locator(`.ion-page[data-route="${name}"]`), path).toHaveCount(0);
+      await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+      await expect(shown(page, 'SplashRoute')).toBeVisible();
+      await expect(page.locator(`.ion-page[data-route="${name}"]`)).toHaveCount(0);
     }
-  }
-});
+  });
+}
 
 // Member pages open by their path only for a signed-in member.
 test.describe('signed in', () => {
@@ -130,22 +129,22 @@ test.describe('signed in', () => {
     await signIn(page);
   });
 
-  test('every root page of the route table shows at its path', async ({ page }) => {
-    test.setTimeout(150_000);
-    for (const [path, name] of ROOT_PAGES) {
+  // Every root page of the route table shows at its path.
+  for (const [path, name] of ROOT_PAGES) {
+    test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
-      await expect(shown(page, name), path).toBeVisible();
-    }
-  });
+      await expect(shown(page, name)).toBeVisible();
+    });
+  }
 
-  test('every page of the tab stacks shows at its path, inside the home screen', async ({ page }) => {
-    test.setTimeout(150_000);
-    for (const [path, name] of TAB_PAGES) {
+  // Every page of the tab stacks shows at its path, inside the home screen.
+  for (const [path, name] of TAB_PAGES) {
+    test(`${path} shows ${name} inside the home screen`, async ({ page }) => {
       await page.goto(path);
-      await expect(shown(page, name), path).toBeVisible();
+      await expect(shown(page, name)).toBeVisible();
       await expect(shown(page, 'HomeRoute')).toBeVisible();
-    }
-  });
+    });
+  }
 
   test('tab pages stay mounted while another tab is shown', async ({ page }) => {
     await page.goto('/home');
@@ -164,21 +163,22 @@ test.describe('signed in', () => {
   });
 
   test("a root page over the home screen leaves the tab's pages in place", async ({ page }) => {
-    await page.goto('/home/healthcare-page');
-    await expect(shown(page, 'HealthCareTabRoute')).toBeVisible();
+    await barItem(page, 3).click();
+    const care = shown(page, 'HealthCareTabRoute');
+    await expect(care.locator('.claim-card').first()).toBeVisible();
     await mark(page, 'HealthCareTabRoute', 'care');
-    await tap(page, 'HealthCareTabRoute', 'ClaimDetailsRoute (navigate)');
-    await expect(shown(page, 'ClaimDetailsRoute')).toBeVisible();
+    await care.locator('.claim-card').filter({ hasText: 'DR-2026-0114' }).click();
+    await expect(shown(page, 'ClaimDetailsRoute').getByText('facture-consultation.pdf')).toBeVisible();
     await expect(page).toHaveURL(/\/home\/healthcare-page\/claim-details-tab-page$/);
     await mark(page, 'ClaimDetailsRoute', 'details');
 
-    await tap(page, 'ClaimDetailsRoute', 'DocumentRoute');
+    await shown(page, 'ClaimDetailsRoute').getByRole('button', { name: 'Voir facture-consultation.pdf' }).click();
     await expect(shown(page, 'DocumentRoute')).toBeVisible();
     await expect(shown(page, 'HomeRoute')).toHaveCount(0);
 
-    await tap(page, 'DocumentRoute', 'Retour');
+    await page.goBack();
     await expect(shown(page, 'ClaimDetailsRoute')).toHaveAttribute('data-probe', 'details');
-    await tap(page, 'ClaimDetailsRoute', 'Retour');
+    await page.locator('.home-app-bar').getByRole('button', { name: 'Retour' }).click();
     await expect(shown(page, 'HealthCareTabRoute')).toHaveAttribute('data-probe', 'care');
     await expect(page).toHaveURL(/\/home\/healthcare-page\/healthcare-tab-page$/);
   });

@@ -154,8 +154,8 @@ test('phone sign-in: grouped while typed, sent in international form; wrong code
     .click();
   const picker = dialog(page, 'Choisir un pays');
   await picker.getByRole('searchbox', { name: 'Rechercher un pays' }).fill('tunis');
-  await picker.getByRole('button', { name: 'Tunisie (+216)' }).click();
-  await expect(view(page).getByRole('button', { name: 'Pays : Tunisie (+216)' })).toBeVisible();
+  await picker.getByRole('button', { name: /^(TN )?Tunisie \(\+216\)$/ }).click();
+  await expect(view(page).getByRole('button', { name: /^Pays : (TN )?Tunisie \(\+216\)$/ })).toBeVisible();
 
   const field = view(page).getByRole('textbox', { name: 'Numéro de Téléphone' });
   await field.pressSequentially('22345678');

@@ -27,6 +27,10 @@ function open<T>(show: () => Promise<T>): Promise<T> {
 // Ionic's overlay events land outside React's act(); let them finish inside one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
+/** Waits until Ionic has presented an overlay: keys reach it only then (slow machines included). */
+const presented = () =>
+  waitFor(() => expect(document.querySelector('ion-modal.show-modal, ion-alert.show-alert')).not.toBeNull());
+
 afterEach(async () => {
   act(() => {
     for (const entry of appOverlays.entries) appOverlays.remove(entry.id);
@@ -99,6 +103,7 @@ describe('dialogs through the overlay host', () => {
     mountHost();
     const result = open(() => showAppDialog('m', 'Titre'));
     await screen.findByRole('button', { name: "D'accord" });
+    await presented();
     await settle();
     fireEvent.keyDown(document, { key: 'Escape' });
     await settle();
@@ -109,6 +114,7 @@ describe('dialogs through the overlay host', () => {
       loader = showLoadingDialog();
     });
     expect(await screen.findByRole('progressbar', { name: 'Chargement' })).toBeInTheDocument();
+    await presented();
     await settle();
     fireEvent.keyDown(document, { key: 'Escape' });
     await settle();

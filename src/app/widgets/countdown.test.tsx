@@ -21,7 +21,10 @@ function setup(autoStart: boolean, interval = 80, seconds = 120) {
   return { controller, onFinished, view, left };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('Countdown', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -49,11 +52,15 @@ describe('Countdown', () => {
     advance(1000);
     expect(left()).toBe('119.00');
     // The app in the background: a minute goes by, and no tick comes.
-    act(() => vi.setSystemTime(Date.now() + 60_000));
+    act(() => {
+      vi.setSystemTime(Date.now() + 60_000);
+    });
     expect(left()).toBe('119.00');
     advance(100);
     expect(left()).toBe('58.90');
-    act(() => vi.setSystemTime(Date.now() + 120_000));
+    act(() => {
+      vi.setSystemTime(Date.now() + 120_000);
+    });
     advance(100);
     expect(left()).toBe('0.00');
     expect(onFinished).not.toHaveBeenCalled();

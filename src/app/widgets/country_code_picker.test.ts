@@ -1,5 +1,5 @@
 import { phoneCountriesOf } from '@/app/config/platform/phone_country';
-import { filterCountries } from '@/app/widgets/country_code_picker';
+import { countryLabel, filterCountries } from '@/app/widgets/country_code_picker';
 import { CountryModel } from '@/core/utils/country_model';
 
 const model = (code: string, name: string, phone: string) => CountryModel.fromJson(code, { name, phone, emoji: '' });
@@ -33,5 +33,16 @@ describe('the picker countries', () => {
     ['no country', 'zz', []],
   ])('are found by %s', (_, query, codes) => {
     expect(filterCountries(countries, query).map((c) => c.isoCode)).toEqual(codes);
+  });
+});
+
+describe('a country name', () => {
+  const tunisia = phoneCountriesOf(reference).find((c) => c.isoCode === 'TN');
+
+  it.each([
+    [true, 'Tunisie (+216)'],
+    [false, 'TN Tunisie (+216)'],
+  ])('with the flag drawn %s is %s: it holds what its buttons show', (drawn, label) => {
+    expect(tunisia && countryLabel(tunisia, drawn)).toBe(label);
   });
 });

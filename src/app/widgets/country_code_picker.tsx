@@ -3,7 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { TUNISIA, type PhoneCountry } from '@/app/config/platform/phone_country';
-import { CountryFlag } from '@/app/widgets/country_flag';
+import { CountryFlag, systemDrawsFlags } from '@/app/widgets/country_flag';
 import './phone_fields.css';
 
 // The country and dialling-code picker of the phone fields: the chosen country's flag
@@ -63,13 +63,14 @@ export function pickCountry(
             type="button"
             className="country-picker-row"
             aria-pressed={chosen}
-            aria-label={`${country.name} (+${country.dialCode})`}
+            aria-label={countryLabel(country, systemDrawsFlags())}
             onClick={() => sheet.close(country)}
           >
-            <CountryFlag className="country-picker-flag" country={country} />
+            {/* The spaces are not drawn in the row; they keep its text readable as words. */}
+            <CountryFlag className="country-picker-flag" country={country} />{' '}
             <span className="country-picker-name" style={AppThemeMode.w500TextStyle}>
               {country.name}
-            </span>
+            </span>{' '}
             <span className="country-picker-dial" style={AppThemeMode.w600TextStyle} aria-hidden="true">
               +{country.dialCode}
             </span>
@@ -101,6 +102,12 @@ export function pickCountry(
   );
 }
 
+/** A country's name for screen readers: what its row shows, the ISO code first where that replaces the flag. */
+export function countryLabel(country: PhoneCountry, flagDrawn: boolean): string {
+  const name = `${country.name} (+${country.dialCode})`;
+  return flagDrawn ? name : `${country.isoCode} ${name}`;
+}
+
 export function CountryCodePicker({ country, countries, onChange, disabled = false }: CountryCodePickerProps) {
   const shown = country ?? TUNISIA;
   const open = () => {
@@ -114,7 +121,7 @@ export function CountryCodePicker({ country, countries, onChange, disabled = fal
       className="country-code-picker"
       disabled={disabled}
       aria-haspopup="dialog"
-      aria-label={`Pays : ${shown.name} (+${shown.dialCode})`}
+      aria-label={`Pays : ${countryLabel(shown, systemDrawsFlags())}`}
       onClick={open}
     >
       <CountryFlag className="country-code-picker-flag" country={shown} />

@@ -67,25 +67,35 @@ describe('PagedView', () => {
     expect(onPageShown).toHaveBeenCalledExactlyOnceWith(2);
     expect(page(0)).toHaveClass('paged-view-page-away');
     // The safety timer of the same move reports nothing more.
-    act(() => vi.advanceTimersByTime(PAGE_MOVE_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_MOVE_MS * 2);
+    });
     expect(onPageShown).toHaveBeenCalledTimes(1);
   });
 
   it('ends a move whose transition the browser never runs', () => {
     const { goTo, onPageShown } = setup();
     goTo(1);
-    act(() => vi.advanceTimersByTime(PAGE_MOVE_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_MOVE_MS - 1);
+    });
     expect(onPageShown).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(onPageShown).toHaveBeenCalledExactlyOnceWith(1);
   });
 
   it('reports only the last page when a new move starts before the first ends', () => {
     const { goTo, track, onPageShown } = setup();
     goTo(1);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     goTo(2);
-    act(() => vi.advanceTimersByTime(PAGE_MOVE_MS + 200));
+    act(() => {
+      vi.advanceTimersByTime(PAGE_MOVE_MS + 200);
+    });
     fireEvent.transitionEnd(track(), { propertyName: 'transform' });
     expect(onPageShown.mock.calls).toEqual([[2]]);
   });

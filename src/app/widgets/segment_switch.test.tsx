@@ -27,7 +27,7 @@ describe('SegmentSwitch', () => {
     const { container } = render(<Host onChange={() => {}} />);
     const buttons = [...container.querySelectorAll('ion-segment-button')] as HTMLElement[];
     expect(buttons.map((b) => b.textContent)).toEqual(['Mes demandes', 'Sinistres']);
-    expect(buttons.map((b) => b.style.fontWeight)).toEqual(['700', '600']);
+    expect(buttons.map((b) => b.querySelector('ion-label')?.style.fontWeight)).toEqual(['700', '600']);
     expect(container.querySelector('ion-segment')?.getAttribute('aria-label')).toBe('Listes');
   });
 

@@ -39,14 +39,10 @@ export function SegmentSwitch<T extends string>({ choices, value, onChange, labe
       }}
     >
       {choices.map((choice) => (
-        <IonSegmentButton
-          key={choice.value}
-          value={choice.value}
-          className="segment-switch-button"
-          layout="icon-hide"
-          style={{ fontWeight: choice.weight ?? 600 }}
-        >
-          <IonLabel className="segment-switch-label">{choice.label}</IonLabel>
+        <IonSegmentButton key={choice.value} value={choice.value} className="segment-switch-button" layout="icon-hide">
+          <IonLabel className="segment-switch-label" style={{ fontWeight: choice.weight ?? 600 }}>
+            {choice.label}
+          </IonLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>

@@ -152,10 +152,21 @@ describe('AppRouterObserver', () => {
     );
   });
 
-  it('without a position the home tab falls back to the default nearby request', async () => {
-    const { calls } = await push('HomeTabRoute', position('refused'));
+  it.each<[string, LocationPort]>([
+    ['the position is refused', position('refused')],
+    [
+      'the location service throws at once',
+      {
+        currentPosition: () => {
+          throw new Error('no service');
+        },
+      },
+    ],
+  ])('when %s the home tab falls back to the default nearby request and starts the rest', async (_, location) => {
+    const { calls } = await push('HomeTabRoute', location);
     const nearby = calls.filter((c) => c.name === 'Claim.nearbyProfessionalsCallback');
     expect(nearby).toHaveLength(1);
     expect(nearby[0]?.args).toHaveLength(2);
+    expect(calls.map((c) => c.name)).toContain('App.analyzeCheckCallback');
   });
 });

@@ -1,15 +1,16 @@
 import { PermittedLocationPort } from '@/app/config/location/permitted_location_port';
 import type { LocationPort } from '@/app/config/location/location_port';
+import type { LatLng } from '@/app/config/settings';
 import type { NavigationObserver } from '@/app/config/routes/navigation_observer';
 import type { PageRoute } from '@/app/config/routes/page_route';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
+import { POSITION_TIMEOUT_MS } from '@/app/presenter/permission/location_with_permission';
 import { FilterParams } from '@/core/params/filter_params';
 import { NearbyParams } from '@/core/params/nearby_params';
 
 /** Radius of the nearby search around the device position. */
 export const DEVICE_NEARBY_RADIUS = 10;
-export const POSITION_TIMEOUT_MS = 20_000;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -36,10 +37,26 @@ const searchProfessionals: Loader = ({ app, data }) => app.claimController.searc
 const supports: Loader = ({ app, data }) => app.claimController.supportsCallback(app, data);
 const claims: Loader = ({ app, data }) => app.claimController.claimsCallback(app, data);
 
-/** Professionals near the device; near the default position when the device gives none. */
-const nearbyProfessionals: Loader = ({ app, data, location }) => {
-  const fallback = () => void app.claimController.nearbyProfessionalsCallback(app, data);
-  location.currentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS }).then((position) => {
+/**
+ * Professionals near the device (radius 10); near the default position when the device gives
+ * none or its position cannot be used. `onPosition` runs as the position arrives. Waits for nothing.
+ */
+export function loadNearbyProfessionals(
+  app: ApplicationManager,
+  data: DataManager,
+  location: LocationPort,
+  onPosition?: () => void,
+): void {
+  const aroundDefault = () => void app.claimController.nearbyProfessionalsCallback(app, data);
+  let request: Promise<LatLng>;
+  try {
+    request = location.currentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS });
+  } catch {
+    aroundDefault();
+    return;
+  }
+  request.then((position) => {
+    onPosition?.();
     try {
       const params = new NearbyParams({
         userLat: position.latitude,
@@ -48,10 +65,12 @@ const nearbyProfessionals: Loader = ({ app, data, location }) => {
       });
       void app.claimController.nearbyProfessionalsCallback(app, data, { params });
     } catch {
-      fallback();
+      aroundDefault();
     }
-  }, fallback);
-};
+  }, aroundDefault);
+}
+
+const nearbyProfessionals: Loader = ({ app, data, location }) => loadNearbyProfessionals(app, data, location);
 
 const todaysRefunds: Loader = ({ app, data, now }) =>
   app.authController.allRefundsCallback(app, data, todayFilter(now()));

@@ -68,7 +68,11 @@ describe('the route table', () => {
       'HealthcareDefaultRoute',
       'SettingsDefaultRoute',
     ]);
-    expect(stacksOf('SupportDetailsRoute')).toEqual(['ClaimDefaultRoute', 'HealthcareDefaultRoute']);
+    expect(stacksOf('SupportDetailsRoute')).toEqual([
+      'HomeDefaultRoute',
+      'ClaimDefaultRoute',
+      'HealthcareDefaultRoute',
+    ]);
     expect(stacksOf('BeneficiaryTabRoute')).toEqual(['CoverageDefaultRoute', 'SettingsDefaultRoute']);
     const pages = new Set(
       [...index.stacks.values()].flatMap((s) => [...s.pages.values()].filter((p) => p.name === 'ClaimDetailsRoute')),

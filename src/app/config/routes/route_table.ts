@@ -136,6 +136,8 @@ const homeStacks: readonly RouteTableEntry[] = [
     redirect('', 'home-tab-page'),
     page(HomeTabRoute, 'home-tab-page', lazyPage(home, 'HomeTabPage')),
     page(SupportTabRoute, 'support-tab-page', lazyPage(claims, 'SupportTabPage')),
+    // Its cards open the request on this stack.
+    page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
     page(ProfessionalsTabRoute, 'professionals-tab-page', lazyPage(care, 'ProfessionalsTabPage')),
   ]),
   stack(CoverageDefaultRoute, 'coverage-page', [

@@ -6,6 +6,7 @@ import { EmptyState } from '@/app/widgets/empty_state';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 import { showClaimFilterSheet } from './claim_filter_sheet';
+import { useOneAtATime } from './use_one_at_a_time';
 import './claim_lists.css';
 
 /** The empty state of the member's claim lists. */
@@ -26,7 +27,8 @@ interface ClaimListViewProps {
   readonly renderItem: (claim: ClaimData, index: number) => ReactNode;
   readonly onLoadMore: () => Promise<unknown>;
   readonly onRefresh: () => void;
-  readonly onSearch: () => void;
+  /** Opens the search; completes when it closes. */
+  readonly onSearch: () => Promise<unknown>;
   /** Accessible name of the list. */
   readonly label: string;
 }
@@ -46,19 +48,16 @@ export function ClaimListView({
   label,
 }: ClaimListViewProps) {
   const list = items ?? [];
+  const search = useOneAtATime(onSearch);
+  const filter = useOneAtATime(showClaimFilterSheet);
   return (
     <div className="claim-list-page">
       <div className="claim-list-tools">
-        <button type="button" className="claim-search-field" onClick={onSearch} aria-label="Rechercher">
+        <button type="button" className="claim-search-field" onClick={search} aria-label="Rechercher">
           <IonIcon icon={searchOutline} aria-hidden="true" />
           <span>Rechercher</span>
         </button>
-        <button
-          type="button"
-          className="claim-filter-button"
-          aria-label="Filtrer les demandes"
-          onClick={() => void showClaimFilterSheet()}
-        >
+        <button type="button" className="claim-filter-button" aria-label="Filtrer les demandes" onClick={filter}>
           {Assets.icons.iconFilterSettings.image({ width: 22, height: 22 })}
         </button>
       </div>

@@ -4,39 +4,29 @@ import type { ApplicationManager } from '@/app/presenter/manager/application_man
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 
-// How the lists open an entry: store it, start its details load, show its details page.
-
-interface Opening {
-  /** Push the page rather than go back to it when it is already on the stack. */
-  readonly push?: boolean;
-}
+// How the lists open an entry: store it, start its details load, show its details page
+// (on the active tab's stack).
 
 /** Opens the claim details; `listClaim` keeps the list's status on the loaded details. */
 export function openClaimDetails(
   app: ApplicationManager,
   data: DataManager,
   claim: ClaimData,
-  { push = false, keepListItem = true }: Opening & { readonly keepListItem?: boolean } = {},
+  { keepListItem = true }: { readonly keepListItem?: boolean } = {},
 ): void {
   data.setClaim(claim);
   const id = idNumber(claim.id);
   if (id !== null) {
     void app.claimController.claimDetailsCallback(app, data, id, { claim: keepListItem ? claim : null });
   }
-  if (push) void app.appRouter.push(new ClaimDetailsRoute());
-  else app.appRouter.navigate(new ClaimDetailsRoute());
+  // Navigating (not pushing) makes a second tap during the transition harmless.
+  app.appRouter.navigate(new ClaimDetailsRoute());
 }
 
 /** Opens the care-guarantee request details. */
-export function openSupportDetails(
-  app: ApplicationManager,
-  data: DataManager,
-  claim: ClaimData,
-  { push = false }: Opening = {},
-): void {
+export function openSupportDetails(app: ApplicationManager, data: DataManager, claim: ClaimData): void {
   data.setSupport(claim);
   const id = idNumber(claim.id);
   if (id !== null) void app.claimController.supportDetailsCallback(app, data, id);
-  if (push) void app.appRouter.push(new SupportDetailsRoute());
-  else app.appRouter.navigate(new SupportDetailsRoute());
+  app.appRouter.navigate(new SupportDetailsRoute());
 }

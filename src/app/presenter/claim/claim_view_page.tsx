@@ -25,7 +25,7 @@ export function ClaimViewPage({ app, data }: ClaimViewPageProps) {
           <ClaimListItem
             claim={claim}
             data={data}
-            onTap={(tapped) => openClaimDetails(app, data, tapped, { push: true, keepListItem: false })}
+            onTap={(tapped) => openClaimDetails(app, data, tapped, { keepListItem: false })}
           />
         </div>
       ))}

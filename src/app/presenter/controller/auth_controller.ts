@@ -112,7 +112,7 @@ export class AuthController implements AuthActionCallback {
       applyBusy(data, state);
       if (state instanceof DataSuccess) {
         const envelope = state.data;
-        app.appRouter.push(
+        void app.appRouter.push(
           new ReceiveRoute({
             email: envelope?.email ?? undefined,
             phone: envelope?.telephone ?? undefined,
@@ -129,7 +129,9 @@ export class AuthController implements AuthActionCallback {
   requestOtpCallback(app: App, params: OtpParams): Promise<void> {
     // The code page opens at once; whether the sending worked is shown nowhere.
     const sending = follow(app.userManager.requestOtpService(params), () => undefined);
-    app.appRouter.push(new CodeRoute({ method: params.method ?? undefined, identify: params.identifier ?? undefined }));
+    void app.appRouter.push(
+      new CodeRoute({ method: params.method ?? undefined, identify: params.identifier ?? undefined }),
+    );
     return sending;
   }
 

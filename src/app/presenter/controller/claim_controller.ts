@@ -4,11 +4,16 @@ import { showAppBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/app_dialog';
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
-import { collect, envelopeData, follow, followPage, idNumber } from '@/app/presenter/controller/controller_support';
-import { PageGate } from '@/app/presenter/controller/page_gate';
+import {
+  collect,
+  envelopeData,
+  follow,
+  followGuardedPage,
+  idNumber,
+  pagingTrack,
+} from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { CommentEditorSlot } from '@/app/presenter/widgets/comment_editor_slot';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import type { DiscussionParams } from '@/core/params/discussion_params';
 import type { DocumentParams } from '@/core/params/document_params';
@@ -42,6 +47,9 @@ async function* withLoader<T>(stream: DataStream<T>, loader: LoadingDialogHandle
   }
 }
 
+/** True unless the store holds another claim than `id` (holding none counts as this one). */
+const holds = (shown: ClaimData | null, id: number) => shown === null || idNumber(shown.id) === id;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local date and time as the working-hours request expects it: 2025-03-07 09:05:03.041. */
@@ -56,66 +64,53 @@ export class ClaimController implements ClaimActionCallback {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
   claimsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
-    return followPage(
-      app.claimManager.claimsService(options.params),
+    return followGuardedPage(
+      () => app.claimManager.claimsService(options.params),
       {
         setState: (s) => data.setClaimsState(s),
         setFilter: (f, r) => data.setClaimFilter(f, r),
         setPage: (p) => data.setClaimsPage(p),
         setItems: (items, more) => data.setClaims(items, more),
       },
+      pagingTrack(data, 'claims'),
       options,
     );
   }
 
   supportsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
-    return followPage(
-      app.claimManager.supportsService(options.params),
+    return followGuardedPage(
+      () => app.claimManager.supportsService(options.params),
       {
         setState: (s) => data.setSupportsState(s),
         setFilter: (f, r) => data.setSupportsFilter(f, r),
         setPage: (p) => data.setSupportsPage(p),
         setItems: (items, more) => data.setSupports(items, more),
       },
+      pagingTrack(data, 'supports'),
       options,
     );
   }
-
-  /** Guards the professional search's pages (both lists and the map share one search). */
-  private readonly professionalPages = new PageGate();
 
   async searchProfessionalsCallback(
     app: App,
     data: Data,
     options: PagedOptions & { showLoader?: boolean } = {},
   ): Promise<void> {
-    const gate = this.professionalPages;
-    const ticket = options.loadMore ? gate.beginPage() : gate.restart();
-    if (ticket === null) return;
-    const current = () => gate.isCurrent(ticket);
-    const loader = options.showLoader ? showLoadingDialog() : null;
-    try {
-      await followPage(
-        withLoader(app.claimManager.professionalsService(options.params), loader),
-        {
-          setState: (s) => {
-            if (current()) data.setSearchProfessionalsState(s);
-          },
-          setFilter: (f, r) => {
-            if (current()) data.setSearchProfessionalFilter(f, { reload: r });
-          },
-          setPage: (p) => {
-            if (current()) data.setSearchProfessionalsPage(p);
-          },
-          setItems: (items, more) => {
-            if (current()) data.setSearchProfessionals(items, more);
-          },
-        },
-        options,
-      );
-    } finally {
-      if (options.loadMore) gate.endPage(ticket);
-    }
+    return followGuardedPage(
+      () =>
+        withLoader(
+          app.claimManager.professionalsService(options.params),
+          options.showLoader ? showLoadingDialog() : null,
+        ),
+      {
+        setState: (s) => data.setSearchProfessionalsState(s),
+        setFilter: (f, r) => data.setSearchProfessionalFilter(f, { reload: r }),
+        setPage: (p) => data.setSearchProfessionalsPage(p),
+        setItems: (items, more) => data.setSearchProfessionals(items, more),
+      },
+      pagingTrack(data, 'professionals'),
+      options,
+    );
   }
 
   async beneficiaryClaimsCallback(app: App, data: Data): Promise<void> {
@@ -135,6 +130,8 @@ export class ClaimController implements ClaimActionCallback {
     { claim }: { claim?: ClaimData | null } = {},
   ): Promise<void> {
     return follow(app.claimManager.claimDetailsService(claimId), (state) => {
+      // The member has opened another claim meanwhile: this load is no longer shown.
+      if (!holds(data.claim, claimId)) return;
       data.setClaimDetailsState(state);
       if (!(state instanceof DataSuccess)) return;
       const details = envelopeData(state);
@@ -155,6 +152,7 @@ export class ClaimController implements ClaimActionCallback {
     { reload = true }: { reload?: boolean } = {},
   ): Promise<void> {
     return follow(app.claimManager.supportDetailsService(requestId), (state) => {
+      if (!holds(data.support, requestId)) return;
       if (reload) data.setSupportDetailsState(state);
       if (!(state instanceof DataSuccess)) return;
       const request = envelopeData(state);
@@ -168,20 +166,24 @@ export class ClaimController implements ClaimActionCallback {
       if (state instanceof DataSuccess) uploaded = true;
     });
     if (!uploaded || params.claimId === null) return;
-    await follow(app.claimManager.claimDetailsService(params.claimId), (state) => {
-      if (!(state instanceof DataSuccess)) return;
+    const claimId = params.claimId;
+    await follow(app.claimManager.claimDetailsService(claimId), (state) => {
+      if (!(state instanceof DataSuccess) || !holds(data.claim, claimId)) return;
       const details = envelopeData(state);
       if (details) data.setClaim(details);
     });
   }
 
-  rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined> {
+  async rejectSupportCallback(app: App, requestId: number): Promise<ClaimData | null | undefined> {
+    // The reason field comes with the details pages, not with the first screen.
+    const { CommentEditorContainer } = await import('@/app/presenter/claim/comment_editor_container');
     const controller = new BottomSheetController();
     let params = new ValidateParams({ id: requestId, insuredValidation: REFUSED });
+    let sending = false;
     const button = AppThemeMode.elevatedButtonSecondaryStyle;
     return showAppBottomSheet<ClaimData | null>(
       (_sheet, _scroll, rebuild) => [
-        createElement(CommentEditorSlot, {
+        createElement(CommentEditorContainer, {
           key: 'comment',
           params,
           onChange: (text: string) =>
@@ -196,10 +198,16 @@ export class ClaimController implements ClaimActionCallback {
           {
             type: 'button',
             className: button.className,
-            onClick: () =>
+            onClick: () => {
+              // One refusal at a time: presses while it runs are ignored.
+              if (sending) return;
+              sending = true;
               void follow(app.claimManager.validateSupportService(params), (state) => {
                 if (state instanceof DataSuccess) sheet.close(envelopeData(state));
-              }),
+              }).finally(() => {
+                sending = false;
+              });
+            },
           },
           'ANNULER',
         ),

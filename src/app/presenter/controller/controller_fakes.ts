@@ -158,7 +158,14 @@ export interface TestApp {
 
 /** The real stores and controllers over fake facades, router, socket and preference store. */
 export function testApp(
-  options: { user?: Script; claim?: Script; pushResult?: unknown; appController?: AppController } = {},
+  options: {
+    user?: Script;
+    claim?: Script;
+    pushResult?: unknown;
+    appController?: AppController;
+    /** A real router instead of the recording one (its calls are then not recorded). */
+    router?: AppRouter;
+  } = {},
 ): TestApp {
   const user = fakeFacade<UserManager>(options.user);
   const claim = fakeFacade<ClaimManager>(options.claim);
@@ -166,7 +173,7 @@ export function testApp(
   const prefs = new MemoryPreferences();
   const secure = new MemorySecureStore();
   const app = new ApplicationManager({
-    appRouter: router,
+    appRouter: options.router ?? router,
     webSocketService: fakeSocket(),
     localStorageService: new LocalStorageService(prefs, secure, () => 'fr-FR'),
     userManager: user.facade,

@@ -73,3 +73,58 @@ export function followPage<T>(
     list.setItems(envelopeData(state), loadMore);
   });
 }
+
+/**
+ * Where one paged list of one store stands between its requests: the generation moves on
+ * at each reload (pull, chip, route), so a page asked before it is dropped on arrival; and
+ * the generation of the page request in flight, if any, so no page is asked twice.
+ */
+export interface PagingTrack {
+  generation: number;
+  pageInFlight: number | null;
+}
+
+const pagingTracks = new WeakMap<object, Map<string, PagingTrack>>();
+
+/** The track of the list named `list` of `store`. */
+export function pagingTrack(store: object, list: string): PagingTrack {
+  let lists = pagingTracks.get(store);
+  if (!lists) pagingTracks.set(store, (lists = new Map()));
+  let track = lists.get(list);
+  if (!track) lists.set(list, (track = { generation: 0, pageInFlight: null }));
+  return track;
+}
+
+/**
+ * `followPage` for lists paged by scrolling: a next page (`loadMore`) is not asked while
+ * another of the same list is in flight, and its answer is dropped when a reload of the
+ * list started or ended meanwhile. `stream` is only called when the request is sent.
+ */
+export async function followGuardedPage<T>(
+  stream: () => DataStream<ResponseData<T[]>>,
+  list: PagedList<T>,
+  track: PagingTrack,
+  options: { params?: FilterParams | null; reload?: boolean; loadMore?: boolean },
+): Promise<void> {
+  const loadMore = options.loadMore ?? false;
+  if (loadMore && track.pageInFlight === track.generation) return;
+  const generation = loadMore ? track.generation : ++track.generation;
+  if (loadMore) track.pageInFlight = generation;
+  const live = () => !loadMore || generation === track.generation;
+  const guarded: PagedList<T> = {
+    setState: (state) => live() && list.setState(state),
+    setFilter: (filter, reload) => {
+      if (!live()) return;
+      // A reload's answer outdates the pages asked before it.
+      if (!loadMore) track.generation += 1;
+      list.setFilter(filter, reload);
+    },
+    setPage: (page) => live() && list.setPage(page),
+    setItems: (items, more) => live() && list.setItems(items, more),
+  };
+  try {
+    await followPage(stream(), guarded, options);
+  } finally {
+    if (track.pageInFlight === generation) track.pageInFlight = null;
+  }
+}

@@ -61,13 +61,13 @@ describe('HalvioCard', () => {
 });
 
 describe('InfoViewPage values', () => {
-  const profile = user({ insurer: 'Horizon Mutuelle', name: 'Quorel Care Plus', type: 'Famille' });
+  const profile = user({ insurer: 'Orvane Santé', name: 'Quorel Care Plus', type: 'Famille' });
 
   it('a beneficiary shows the profile’s contract and keeps its own formula', () => {
     const child = user({ insurer: 'x', name: null, childFormula: null, firstname: 'Youssef' });
     const shown = shownMember(profile, child)!;
     expect([shown.insurer, shown.name, shown.type, shown.firstname]).toEqual([
-      'Horizon Mutuelle',
+      'Orvane Santé',
       'Quorel Care Plus',
       'Famille',
       'Youssef',

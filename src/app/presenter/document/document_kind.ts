@@ -29,11 +29,12 @@ export function isPdf(text: string): boolean {
 }
 
 /**
- * The viewer of a document, by the final extension of its path: an image opens in the image
- * viewer, a PDF in the PDF viewer; anything else opens nothing.
+ * The viewer of a document, by the final extension of its path (or of `name` when given, such
+ * as its title): an image opens in the image viewer, a PDF in the PDF viewer; anything else
+ * opens nothing.
  */
-export function documentViewerRoute(document: DocumentData, isLocalFile: boolean): PageRoute | null {
-  const path = typeof document.path === 'string' ? document.path : '';
+export function documentViewerRoute(document: DocumentData, isLocalFile: boolean, name?: string): PageRoute | null {
+  const path = name ?? (typeof document.path === 'string' ? document.path : '');
   if (isImage(path)) return new ImageRoute({ document, isLocalFile });
   if (isPdf(path)) return new DocumentRoute({ document, isLocalFile });
   return null;

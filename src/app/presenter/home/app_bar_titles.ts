@@ -24,6 +24,7 @@ const INNER_PAGES: Readonly<Record<string, TitleRow>> = {
   RelativesTabRoute: row(() => 'Liste des bénéficiaires', true),
   HealthCareTabRoute: row(() => 'Mes soins', false, true),
   ClaimDetailsRoute: row(() => 'Détails', true),
+  ClaimTabRoute: row(() => 'Mes soins', false),
   SupportTabRoute: row(() => 'Prise en charge', true),
   SupportDetailsRoute: row(() => 'Détails', true),
   SettingsTabRoute: row((texts) => texts.myProfile, false),

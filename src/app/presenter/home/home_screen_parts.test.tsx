@@ -26,6 +26,7 @@ describe('app bar per page on top of the active tab', () => {
     ['RelativesTabRoute', 'Liste des bénéficiaires', true, false, true],
     ['HealthCareTabRoute', 'Mes soins', false, true, true],
     ['ClaimDetailsRoute', 'Détails', true, false, true],
+    ['ClaimTabRoute', 'Mes soins', false, false, true],
     ['SupportTabRoute', 'Prise en charge', true, false, true],
     ['SupportDetailsRoute', 'Détails', true, false, true],
     ['SettingsTabRoute', 'Profile', false, false, true],

@@ -2,18 +2,12 @@
 // real screen in place, export it here under the same name.
 import {
   ActRequestRoute,
-  ClaimDetailsRoute,
   ClaimFolderRoute,
-  DocumentRoute,
   EditActRoute,
-  ImageRoute,
   ProRequestRoute,
   RefundFolderRoute,
-  SupportDetailsRoute,
 } from '@/app/config/routes/app_routes';
-import { awaitResult, navigate, placeholderPage, push, replace } from '@/app/widgets/placeholder_page';
-
-const viewers = [push(() => new DocumentRoute()), push(() => new ImageRoute())];
+import { awaitResult, placeholderPage, replace } from '@/app/widgets/placeholder_page';
 
 export { RefundFolderScreen } from '@/app/presenter/refund/refund_folder_screen';
 export const ClaimRequestScreen = placeholderPage('ClaimRequestScreen', [
@@ -33,14 +27,11 @@ export const ClaimFolderScreen = placeholderPage('ClaimFolderScreen', [
   replace(() => new EditActRoute()),
 ]);
 export const ProRequestScreen = placeholderPage('ProRequestScreen', [], { result: 'acte-choisi' });
-export const DocumentsScreen = placeholderPage('DocumentsScreen', viewers);
 export { DocumentScreen } from '@/app/presenter/document/document_screen';
 export { ImageScreen } from '@/app/presenter/document/image_screen';
-export const ClaimDetailsPage = placeholderPage('ClaimDetailsPage', viewers);
-export const SupportDetailsPage = placeholderPage('SupportDetailsPage');
-export const HealthCareTabPage = placeholderPage('HealthCareTabPage', [
-  navigate(() => new ClaimDetailsRoute()),
-  navigate(() => new SupportDetailsRoute()),
-]);
-export const ClaimTabPage = placeholderPage('ClaimTabPage', [navigate(() => new ClaimDetailsRoute())]);
-export const SupportTabPage = placeholderPage('SupportTabPage', [push(() => new SupportDetailsRoute())]);
+export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
+export { ClaimDetailsPage } from '@/app/presenter/claim/claim_details_page';
+export { SupportDetailsPage } from '@/app/presenter/claim/support_details_page';
+export { ClaimTabPage } from '@/app/presenter/claim/claim_tab_page';
+export { SupportTabPage } from '@/app/presenter/claim/support_tab_page';
+export { DocumentsScreen } from '@/app/presenter/claim/documents_screen';

@@ -71,7 +71,7 @@ function CardRow({ card, name, selected, onSelect }: CardRowProps) {
           {`Valide jusqu’au ${formatPolicyDate(endDate)}`}
         </span>
       )}
-      <span className="policy-card-logo">{Assets.imgQvb.image({ height: 28 })}</span>
+      <span className="policy-card-logo">{Assets.imgOrgLogo.image({ height: 28 })}</span>
     </button>
   );
 }

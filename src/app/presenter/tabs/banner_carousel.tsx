@@ -45,6 +45,8 @@ export function BannerTile({ banner, focusable = true }: { banner: BannerData; f
       </div>
     );
   }
+  // A banner showing its title is named by what it shows (title and text); a picture by its title.
+  const showsTitle = documentUrl(banner.imageUrl) === null && bannerTitle(banner.title) !== '';
   return (
     <div
       className="banner-tile banner-tile-link"
@@ -53,7 +55,7 @@ export function BannerTile({ banner, focusable = true }: { banner: BannerData; f
           // A link that cannot be opened shows nothing.
           void openWebLink(link);
         },
-        bannerTitle(banner.title) || 'Bannière',
+        showsTitle ? undefined : bannerTitle(banner.title) || 'Bannière',
       )}
       tabIndex={focusable ? 0 : -1}
     >

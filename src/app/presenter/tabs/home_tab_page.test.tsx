@@ -66,6 +66,20 @@ describe('HomeTabPage', () => {
     expect(container.querySelectorAll('.banner-dot')).toHaveLength(2);
   });
 
+  it('names a linked banner by the text it shows, and a linked picture by its title', () => {
+    mount((data) =>
+      data.setBanners([
+        new BannerData({ title: 'AVEC IMAGE', imageUrl: 'banner-2', link: 'https://example.org/a' }),
+        new BannerData({ title: 'SANS IMAGE', text: '<p>Un bilan offert</p>', link: 'https://example.org/b' }),
+        new BannerData({ imageUrl: 'banner-3', link: 'https://example.org/c' }),
+      ]),
+    );
+    const names = within(screen.getByRole('region', { name: 'Bannières' }))
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(names).toEqual(['Avec image', 'Sans imageUn bilan offert', 'Bannière']);
+  });
+
   it.each([
     [1, '95vw'],
     [3, '70vw'],

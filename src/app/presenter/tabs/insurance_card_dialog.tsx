@@ -23,7 +23,7 @@ export function InsuranceCardView({ profile, onClose }: { profile: UserData | nu
       </button>
       <div className="insurance-card" style={{ backgroundImage: `url("${Assets.imgCardGlobal.provider()}")` }}>
         <div className="insurance-card-top">
-          {Assets.imgQvb.image({ height: 65, alt: 'Logo', className: 'insurance-card-logo' })}
+          {Assets.imgOrgLogo.image({ height: 65, alt: 'Logo', className: 'insurance-card-logo' })}
           <div className="insurance-card-id">
             <span className="insurance-card-id-label">ID bébéficiaire</span>
             <span className="insurance-card-id-value">{text(profile, 'cardNumber')}</span>

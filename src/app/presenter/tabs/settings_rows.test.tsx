@@ -12,7 +12,7 @@ const member = new UserData({
   firstname: 'karim',
   lastname: 'Ben Amor',
   cardNumber: 'QRL-2041-01',
-  insurer: 'qVB Santé',
+  insurer: 'orvane Santé',
   identityPhoto: 'photo-2041',
   policyReference: 'POL-77',
 });
@@ -89,7 +89,7 @@ describe('insurance card', () => {
     render(<InsuranceCardView profile={member} onClose={() => {}} />);
     expect(screen.getByText('QRL-2041-01')).toBeInTheDocument();
     expect(screen.getByText('Karim Ben Amor')).toBeInTheDocument();
-    expect(screen.getByText('QVB Santé')).toBeInTheDocument();
+    expect(screen.getByText('Orvane Santé')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Photo du bénéficiaire' })).toHaveAttribute(
       'src',
       expect.stringMatching(/\/api\/documents\/photo-2041$/),

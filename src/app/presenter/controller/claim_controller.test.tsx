@@ -1,4 +1,7 @@
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { settings } from '@/app/config/settings';
+import { AppOverlayHost } from '@/app/widgets/app_overlay_host';
 import {
   clearOverlays,
   deferredStream,
@@ -29,7 +32,7 @@ afterEach(() => clearOverlays());
 
 const claims = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new ClaimData({ id: from + i }));
-const page = <T>(items: T[] | null, lastPage = 3) => new DataSuccess(new ResponseData({ data: items, lastPage }));
+const page = <T,>(items: T[] | null, lastPage = 3) => new DataSuccess(new ResponseData({ data: items, lastPage }));
 
 describe('ClaimController paged lists', () => {
   it.each([
@@ -207,6 +210,7 @@ describe('ClaimController details and actions', () => {
   it('the refusal sheet dismissed sends nothing and completes with no result', async () => {
     const t = testApp();
     const result = t.app.claimController.rejectSupportCallback(t.app, 9);
+    await vi.waitFor(() => expect(openOverlays()).toHaveLength(1));
     const [sheet] = openOverlays();
     expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Annulation de la prise en charge' });
     sheet?.close();
@@ -370,5 +374,119 @@ describe('ClaimController messages and new providers', () => {
     expect(t.claim.calls[0]?.args[0]).toBe(params);
     expect(t.data.isLoading).toBe(false);
     expect(openOverlays()).toEqual([]);
+  });
+});
+
+describe('ClaimController paging guards', () => {
+  const next = new FilterParams({ page: 2 });
+
+  it.each([
+    ['claims', 'claimsService', 'claimsCallback', (t: ReturnType<typeof testApp>) => t.data.claims],
+    ['supports', 'supportsService', 'supportsCallback', (t: ReturnType<typeof testApp>) => t.data.supports],
+  ] as const)(
+    '%s: one page request in flight; a second end of scroll asks nothing',
+    async (_, service, operation, list) => {
+      const pending = deferredStream<ResponseData<ClaimData[]>>();
+      const t = testApp({ claim: { [service]: () => pending.stream } });
+      t.data.setClaims(claims(1, 10), false);
+      t.data.setSupports(claims(1, 10), false);
+      const first = t.app.claimController[operation](t.app, t.data, { params: next, reload: false, loadMore: true });
+      const second = t.app.claimController[operation](t.app, t.data, { params: next, reload: false, loadMore: true });
+      pending.resolve(page(claims(11, 10)));
+      await Promise.all([first, second]);
+      expect(t.claim.calls).toHaveLength(1);
+      expect(list(t)).toHaveLength(20);
+    },
+  );
+
+  it('the next page may be asked again once the last one has ended, failed or not', async () => {
+    const t = testApp({ claim: { claimsService: () => stream(failures.failed()) } });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    expect(t.claim.calls).toHaveLength(2);
+  });
+
+  it('a page answer arriving after a chip reload is dropped', async () => {
+    const slowPage = deferredStream<ResponseData<ClaimData[]>>();
+    const answers = [() => slowPage.stream, () => stream(page(claims(1, 10), 2))];
+    const t = testApp({ claim: { claimsService: () => answers.shift()!() } });
+    const paging = t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    await t.app.claimController.claimsCallback(t.app, t.data, {
+      params: new FilterParams({ page: 1, step: 'refused' }),
+      reload: false,
+    });
+    slowPage.resolve(page(claims(11, 10)));
+    await paging;
+    expect(t.data.claims?.map((c) => c.id)).toEqual(claims(1, 10).map((c) => c.id));
+    expect(t.data.claimFilter.step).toBe('refused');
+    expect(t.data.claimsPage).toBe(2);
+  });
+
+  it('a page request may start again after a reload, while the outdated one still runs', async () => {
+    const slowPage = deferredStream<ResponseData<ClaimData[]>>();
+    const answers = [() => slowPage.stream, () => stream(page(claims(1, 10))), () => stream(page(claims(11, 10)))];
+    const t = testApp({ claim: { claimsService: () => answers.shift()!() } });
+    const outdated = t.app.claimController.claimsCallback(t.app, t.data, {
+      params: next,
+      reload: false,
+      loadMore: true,
+    });
+    await t.app.claimController.claimsCallback(t.app, t.data, { reload: false });
+    await t.app.claimController.claimsCallback(t.app, t.data, { params: next, reload: false, loadMore: true });
+    slowPage.resolve(page(claims(90, 10)));
+    await outdated;
+    expect(t.claim.calls).toHaveLength(3);
+    expect(t.data.claims?.map((c) => c.id)).toEqual(claims(1, 20).map((c) => c.id));
+  });
+});
+
+describe('ClaimController details of the claim shown', () => {
+  const answer = (id: number) =>
+    stream(new DataSuccess(new ResponseData({ data: new ClaimData({ id, reference: `R${id}` }) })));
+
+  it('claim details for another claim than the one now held are dropped, states included', async () => {
+    const slow = deferredStream<ResponseData<ClaimData>>();
+    const t = testApp({ claim: { claimDetailsService: () => slow.stream } });
+    t.data.setClaim(new ClaimData({ id: 1 }));
+    const loading = t.app.claimController.claimDetailsCallback(t.app, t.data, 1);
+    await settle();
+    expect(t.data.claimDetailsState.kind).toBe('loading');
+    const other = new ClaimData({ id: 2 });
+    t.data.setClaim(other);
+    t.data.setClaimDetailsState(new DataSuccess(null));
+    slow.resolve(new DataSuccess(new ResponseData({ data: new ClaimData({ id: 1, reference: 'late' }) })));
+    await loading;
+    expect(t.data.claim).toBe(other);
+    expect(t.data.claimDetailsState.kind).toBe('success');
+  });
+
+  it('request details for another request than the one now held are dropped', async () => {
+    const t = testApp({ claim: { supportDetailsService: (id: number) => answer(id) } });
+    t.data.setSupport(new ClaimData({ id: 7 }));
+    await t.app.claimController.supportDetailsCallback(t.app, t.data, 6);
+    expect(t.data.support?.reference).toBeNull();
+    expect(t.data.supportDetailsState.kind).toBe('initiated');
+    await t.app.claimController.supportDetailsCallback(t.app, t.data, 7);
+    expect(t.data.support?.reference).toBe('R7');
+  });
+
+  it('the refusal sheet ignores presses while its request runs', async () => {
+    const slow = deferredStream<ResponseData<ClaimData>>();
+    const t = testApp({ claim: { validateSupportService: () => slow.stream } });
+    render(
+      <IonApp>
+        <AppOverlayHost animated={false} />
+      </IonApp>,
+    );
+    let result!: Promise<ClaimData | null | undefined>;
+    act(() => {
+      result = t.app.claimController.rejectSupportCallback(t.app, 9);
+    });
+    const button = await screen.findByRole('button', { name: 'ANNULER' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(t.claim.calls).toHaveLength(1);
+    slow.resolve(new DataSuccess(new ResponseData({ data: new ClaimData({ id: 9, status: 'refused' }) })));
+    expect((await result)?.status).toBe('refused');
   });
 });

@@ -1,0 +1,32 @@
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
+import { ClaimPage } from './claim_page';
+import { SupportPage } from './support_page';
+import './claim_lists.css';
+
+type Segment = 'claims' | 'decisions';
+
+const SEGMENTS: readonly SegmentChoice<Segment>[] = [
+  { value: 'claims', label: 'Mes demandes', weight: 700 },
+  { value: 'decisions', label: 'Sinistres', weight: 600 },
+];
+
+/** The first page of "Mes soins": the claims and the decisions under one switch, both kept mounted. */
+export function HealthCareTabPage() {
+  const [segment, setSegment] = useState<Segment>('claims');
+  return (
+    <IonPage className="health-care-tab-page">
+      <div className="health-care-top" aria-hidden="true" />
+      <SegmentSwitch label="Mes soins" choices={SEGMENTS} value={segment} onChange={setSegment} />
+      <div className="health-care-pages">
+        <div className="health-care-page" hidden={segment !== 'claims'}>
+          <ClaimPage />
+        </div>
+        <div className="health-care-page" hidden={segment !== 'decisions'}>
+          <SupportPage />
+        </div>
+      </div>
+    </IonPage>
+  );
+}
