@@ -172,7 +172,7 @@ async function openSettingsRow(page: Page, code: string) {
 /** Opens the searchable list labelled `label` and types `text` into its search box. */
 async function searchIn(page: Page, label: string, searchHint: string, text: string) {
   const screen = visiblePage(page);
-  const field = screen.getByRole('button', { name: label, exact: true });
+  const field = screen.getByRole('button', { name: new RegExp(`^${label} : `) });
   if ((await field.getAttribute('aria-expanded')) !== 'true') await field.click();
   await screen.getByRole('searchbox', { name: searchHint }).fill(text);
 }
@@ -212,7 +212,7 @@ test('a member asks to add a beneficiary in three steps', async ({ page }) => {
   await screen.getByRole('option', { name: 'Tunisian' }).click();
   await searchIn(page, 'Pays de naissance', 'Rechercher votre pays', 'tunis');
   await screen.getByRole('option', { name: 'Tunisia' }).click();
-  await screen.getByRole('button', { name: 'Ville', exact: true }).click();
+  await screen.getByRole('button', { name: /^Ville : / }).click();
   await screen.getByRole('searchbox', { name: 'Rechercher votre region' }).fill('Sfa');
   await screen.getByRole('option', { name: 'Sfax' }).click();
 
@@ -230,8 +230,8 @@ test('a member asks to add a beneficiary in three steps', async ({ page }) => {
   await next.click();
 
   // Address: the birth country stands as the residence country.
-  await expect(screen.getByRole('button', { name: 'Pays', exact: true })).toHaveText(/Tunisia/);
-  await expect(screen.getByRole('button', { name: 'Ville', exact: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Pays : Tunisia' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: /^Ville : / })).toBeVisible();
   const phone = screen.getByRole('textbox', { name: 'Numéro de téléphone' });
   await phone.fill('22345678');
   await expect(phone).toHaveValue('22345678');

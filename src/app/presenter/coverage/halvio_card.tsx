@@ -30,11 +30,12 @@ function QrCorner({ member }: { readonly member: UserData }) {
     void app.authController.generatorCallback(app, data, id, isSpouse(member));
   };
   const group = textForm(member.refGroup) ?? '';
+  const caption = `ID: ${group === '' ? '-' : group}`;
   return (
     <button
       type="button"
       className="halvio-card-corner halvio-card-qr"
-      aria-label={`Partager le code QR de ${fullName(member)}`}
+      aria-label={`Partager le code QR, ${caption}`}
       onClick={share}
     >
       <span className="halvio-card-qr-box" aria-hidden="true">
@@ -43,7 +44,7 @@ function QrCorner({ member }: { readonly member: UserData }) {
           <IonIcon icon={shareSocial} />
         </span>
       </span>
-      <span className="halvio-card-qr-caption">{`ID: ${group === '' ? '-' : group}`}</span>
+      <span className="halvio-card-qr-caption">{caption}</span>
     </button>
   );
 }

@@ -92,6 +92,9 @@ export function RequestDateField({
   );
 }
 
+/** A list field's name: its label, then what it shows (the name holds the visible text). */
+const fieldName = (label: string, shown: string) => `${label} : ${shown}`;
+
 /** The country's regions, case-sensitive search. */
 const matchRegion: MatchRule<string> = (region, query) => region.includes(query);
 
@@ -131,7 +134,7 @@ export function CountryPicker({
         sameItem={(a, b) => a.code === b.code}
         onChanged={onChoose}
         hint={hint}
-        labelledBy={id}
+        ariaLabel={fieldName(label, selected ? itemLabel(selected) : hint)}
         search={{ hint: searchHint, match: matchLowerCasedLabel(itemLabel) }}
       />
     </>
@@ -157,6 +160,7 @@ export function RegionPicker({
 }) {
   if (countryCode == null || countryCode === 'other') return null;
   const regions = country?.stateNames ?? [];
+  const chosen = regions.find((region) => region === selected) ?? null;
   return (
     <>
       <span id={id} className="relative-label">
@@ -165,10 +169,10 @@ export function RegionPicker({
       <SearchableDropdown<string>
         items={regions}
         itemLabel={(region) => region}
-        selected={regions.find((region) => region === selected) ?? null}
+        selected={chosen}
         onChanged={onChoose}
         hint="Sélectionnez votre region"
-        labelledBy={id}
+        ariaLabel={fieldName('Ville', chosen ?? 'Sélectionnez votre region')}
         search={{ hint: 'Rechercher votre region', match: matchRegion }}
       />
     </>
