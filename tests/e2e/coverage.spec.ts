@@ -236,7 +236,7 @@ test('a member asks to add a beneficiary in three steps', async ({ page }) => {
   await phone.fill('22345678');
   await expect(phone).toHaveValue('22345678');
   await expect(phone).toHaveAttribute('aria-invalid', 'true');
-  await screen.getByRole('button', { name: /^Pays : / }).click();
+  await screen.locator('.country-code-picker').click();
   const picker = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Choisir un pays' }) });
   await picker.getByRole('searchbox', { name: 'Rechercher un pays' }).fill('tunis');
   await picker.getByRole('button', { name: 'Tunisie (+216)' }).click();
