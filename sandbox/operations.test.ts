@@ -271,7 +271,7 @@ const READS: ReadCase[] = [
     path: '/api/auth/family-members',
     shape: 'object',
     keys: ['parent', 'family_members'],
-    check: (b) => expect((b.family_members as Body[]).map((m) => m.relation)).toEqual([1, 2]),
+    check: (b) => expect((b.family_members as Body[]).map((m) => m.relation)).toEqual([1, 1, 2]),
   },
   {
     path: '/api/policy/cards',

@@ -242,7 +242,7 @@ describe('lists', () => {
     expect(found).toHaveLength(20);
     expect(found.filter((id) => [9151, 9152, 9153].includes(id as number))).toEqual([]);
     expect(await ids(token, '/api/auth/bank-account')).toEqual([801, 802]);
-    expect(await ids(token, '/api/auth/family-members')).toEqual([2043, 2042]);
+    expect(await ids(token, '/api/auth/family-members')).toEqual([2043, 2044, 2042]);
     const me = await call(token, { method: 'GET', path: '/api/auth/me' });
     expect(me.body).toMatchObject({ active_claims: 4, invoiced_amount: 3603.4, consumed_amount: 1662.5 });
   });

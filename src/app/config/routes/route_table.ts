@@ -118,6 +118,8 @@ const care = () => import('@/app/presenter/pages/care_pages');
 const health = () => import('@/app/presenter/pages/health_pages');
 const finance = () => import('@/app/presenter/pages/finance_pages');
 const chat = () => import('@/app/presenter/pages/chat_pages');
+// The wizard and the phone metadata load only when it opens.
+const relativeRequest = () => import('@/app/presenter/relative_request/relative_request_screen');
 
 const claimDetails = lazyPage(claims, 'ClaimDetailsPage');
 const supportDetails = lazyPage(claims, 'SupportDetailsPage');
@@ -195,7 +197,7 @@ export const appRouteTable: readonly RouteTableEntry[] = [
   page(ActRequestRoute, '/act-request', lazyPage(claims, 'ActRequestScreen')),
   page(EditActRoute, '/act-edit', lazyPage(claims, 'EditActScreen')),
   page(ClaimFolderRoute, '/folder', lazyPage(claims, 'ClaimFolderScreen')),
-  page(RelativeRequestRoute, '/relative', lazyPage(finance, 'RelativeRequestScreen')),
+  page(RelativeRequestRoute, '/relative', lazyPage(relativeRequest, 'RelativeRequestScreen')),
   page(PermissionRoute, '/permission', lazyPage(signIn, 'PermissionScreen')),
   page(ProfessionalRequestRoute, '/professional', lazyPage(care, 'ProfessionalRequestScreen')),
   page(DiscussionRoute, '/discussion', lazyPage(care, 'DiscussionScreen')),

@@ -1,21 +1,9 @@
 // Screens of the contract, finance and beneficiaries. Each line is the page the route
 // table loads; to put the real screen in place, export it here under the same name.
-import {
-  BeneficiaryTabRoute,
-  ClaimDetailsRoute,
-  HomeRoute,
-  RelativeRequestRoute,
-} from '@/app/config/routes/app_routes';
-import { navigate, placeholderPage, push, pushAndClear } from '@/app/widgets/placeholder_page';
-
-export const PoliciesScreen = placeholderPage('PoliciesScreen', [pushAndClear(() => new HomeRoute())]);
-export const CoverageTabPage = placeholderPage('CoverageTabPage', [navigate(() => new RelativeRequestRoute())]);
-export const RelativesTabPage = placeholderPage('RelativesTabPage', [
-  push(() => new BeneficiaryTabRoute()),
-  navigate(() => new RelativeRequestRoute()),
-]);
-export const BeneficiaryTabPage = placeholderPage('BeneficiaryTabPage', [push(() => new ClaimDetailsRoute())]);
-export const RelativeRequestScreen = placeholderPage('RelativeRequestScreen');
+export { PoliciesScreen } from '@/app/presenter/policy/policy_screen';
+export { CoverageTabPage } from '@/app/presenter/coverage/coverage_tab_page';
+export { RelativesTabPage } from '@/app/presenter/coverage/relatives_tab_page';
+export { BeneficiaryTabPage } from '@/app/presenter/coverage/beneficiary_tab_page';
 export { FinanceScreen } from '@/app/presenter/finance/finance_screen';
 export { RefundScreen } from '@/app/presenter/finance/refund_screen';
 export { BillingScreen } from '@/app/presenter/finance/billing_screen';

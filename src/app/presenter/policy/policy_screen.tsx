@@ -76,11 +76,17 @@ function CardRow({ card, name, selected, onSelect }: CardRowProps) {
   );
 }
 
-/** The contract choice that ends every sign-in. Its data comes from the route's loaders. */
-export function PolicyScreen() {
+interface ContractChoiceProps {
+  /** The back control's action. */
+  readonly onBack: () => void;
+  /** True when a signed-in member switches contract (home comes next at once). */
+  readonly isUpdate: boolean;
+}
+
+/** The member's cards to choose from, and "Valider" once one is chosen. Its data comes from the route's loaders. */
+export function ContractChoice({ onBack, isUpdate }: ContractChoiceProps) {
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
-  const router = useAppRouter();
   const cards = useDataManager((store) => store.members);
   const state = useDataManager((store) => store.dataState);
   const profile = useDataManager((store) => store.profile);
@@ -98,6 +104,7 @@ export function PolicyScreen() {
         app,
         data,
         new OptionParams({ cardId: Number.isFinite(cardId) ? cardId : null }),
+        { isUpdate },
       ),
     );
   };
@@ -113,7 +120,7 @@ export function PolicyScreen() {
     ) : undefined;
 
   return (
-    <ScreenContainer showCorner showBack onBack={() => router.replace(new LoginRoute())} bottomBar={bottomBar}>
+    <ScreenContainer showCorner showBack onBack={onBack} bottomBar={bottomBar}>
       <PageContainerView state={state}>
         <div className="policy-column">
           <div className="policy-logo">{Assets.imgQuorelLogo.image({ height: 65, alt: 'Quorel' })}</div>
@@ -140,4 +147,16 @@ export function PolicyScreen() {
       </PageContainerView>
     </ScreenContainer>
   );
+}
+
+/** The contract choice that ends every sign-in; back returns to the sign-in. */
+export function PolicyScreen() {
+  const router = useAppRouter();
+  return <ContractChoice onBack={() => router.replace(new LoginRoute())} isUpdate={false} />;
+}
+
+/** A signed-in member's switch to another contract; back returns to the settings. */
+export function PoliciesScreen() {
+  const router = useAppRouter();
+  return <ContractChoice onBack={() => router.pop()} isUpdate />;
 }

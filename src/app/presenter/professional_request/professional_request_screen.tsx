@@ -7,12 +7,14 @@ import { NetworkSelectorContainer, SpecialitySelectorContainer } from '@/app/pre
 import { ProfessionalEditorContainer } from '@/app/presenter/widgets/professional_editor_container';
 import { releaseFocus } from '@/app/presenter/widgets/release_focus';
 import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
+import { StepIndicator } from '@/app/presenter/widgets/step_indicator';
 import { PagedView } from '@/app/widgets/paged_view';
 import { useHorizontalSwipe } from '@/app/widgets/use_horizontal_swipe';
 import { ProfessionalParams } from '@/core/params/professional_params';
 import { clampStep, LAST_STEP, REQUEST_STEPS, STEP_NAMES } from './professional_request_step';
-import { StepIndicator } from './step_indicator';
 import './professional_request_screen.css';
+
+const STEP_TITLES = REQUEST_STEPS.map((step) => STEP_NAMES[step]);
 
 /**
  * Asks for a new care provider in three steps: name and country, care networks, specialities.
@@ -55,7 +57,7 @@ export function ProfessionalRequestScreen() {
     <IonPage className="professional-request-page">
       <ScreenTitleBar title="Ajouter Prestataire" size={17} />
       <IonContent className="professional-request-content">
-        <StepIndicator current={step} onStep={goTo} />
+        <StepIndicator current={step} names={STEP_TITLES} onStep={goTo} />
         <div className="professional-request-pages" onPointerDown={onSwipe}>
           <PagedView
             page={step}

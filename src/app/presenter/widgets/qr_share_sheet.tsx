@@ -50,7 +50,7 @@ export function QrShareSheet({ session }: { session: QrShareSession }) {
           role="img"
           aria-label="QR code de partage"
         >
-          {code !== null && <QRCodeSVG value={code} size={QR_SIZE} level="H" marginSize={0} />}
+          {code !== null && <QRCodeSVG value={code} size={QR_SIZE} level="H" marginSize={0} aria-hidden="true" />}
           {session.isLoading && (
             <div
               role="status"

@@ -9,10 +9,12 @@ interface TitledAppBarProps {
   readonly title: string;
   /** A control at the end of the bar (the details' pencil); a blank of the same width otherwise. */
   readonly end?: ReactNode;
+  /** What the back control does; a pop of the router by default. */
+  readonly onBack?: () => void;
 }
 
 /** The bar of a root screen: the back control, the centred title, an optional end control. */
-export function TitledAppBar({ title, end }: TitledAppBarProps) {
+export function TitledAppBar({ title, end, onBack }: TitledAppBarProps) {
   const router = useAppRouter();
   return (
     <IonHeader className="titled-app-bar ion-no-border">
@@ -22,7 +24,7 @@ export function TitledAppBar({ title, end }: TitledAppBarProps) {
             type="button"
             className="app-back-button titled-app-bar-back"
             aria-label="Retour"
-            onClick={() => router.pop()}
+            onClick={onBack ?? (() => router.pop())}
           >
             <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
