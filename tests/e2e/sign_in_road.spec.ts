@@ -147,7 +147,7 @@ test('without the position permission, home lists the professionals around the d
   await expect(view(page).getByRole('heading', { name: 'Quelle est votre localisation ?' })).toBeVisible();
   await button(page, 'Skip').click();
   await expectHomeShown(page);
-  expect(new URL((await nearby).url()).search).toBe('?userLat=36.8065&userLng=10.1815&radius=10000.0');
+  expect(new URL((await nearby).url()).search).toBe('?userLat=35.8254&userLng=10.637&radius=10000.0');
   await expect(homeTab(page).locator('.pro-card')).toHaveCount(2);
   const asked = await page.evaluate(
     () => (window as unknown as { positionRequests: { asked: number } }).positionRequests,
