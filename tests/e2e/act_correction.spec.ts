@@ -269,7 +269,8 @@ test('the wizard enters one act step by step, with a new professional, and the c
   await button(page, 'Ajouter un soin').click();
   await arrive(wizard(page), 'Demande de remboursement');
   const members = await onStep(page, 'Bénéficiaire');
-  await expect(members.getByRole('button')).toHaveCount(3);
+  // The family: holder, spouse, son, and the daughter whose request is pending.
+  await expect(members.getByRole('button')).toHaveCount(4);
   await expect(members.getByRole('button', { pressed: true })).toHaveCount(1);
   await expect(members.getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page, 'the beneficiary step');
