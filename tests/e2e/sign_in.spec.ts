@@ -123,7 +123,8 @@ test('a stored sign-in opens home from sealed storage; a refused one opens the s
   await signIn(page, HOLDER);
   await page.reload();
   await expect(page).toHaveURL(/\/home/, AFTER_SPLASH);
-  await expect(view(page).getByText('Karim', { exact: false }).first()).toBeVisible();
+  // The member's name is in the home screen's bar, outside the tab's own page.
+  await expect(page.locator('.ion-page[data-route="HomeRoute"] ion-header').getByText('Karim Ben Amor')).toBeVisible();
 
   // Neither the token nor the profile lies anywhere in clear.
   expect(tokens.size).toBeGreaterThan(0);

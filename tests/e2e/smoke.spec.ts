@@ -24,6 +24,17 @@ test('the page paints the splash glows before its scripts run, and the first pag
   await expect(boot).toHaveCount(0);
 });
 
+test("the splash drifts in Ionic's content element before the app's own code has loaded", async ({ page }) => {
+  // The app's code never comes: what moves is the early splash alone.
+  await page.route('**/assets/ionic_start-*.js', (route) => route.abort());
+  await page.goto('/');
+  const glow = page.locator('#boot-splash ion-content.hydrated .splash-glow-box').first();
+  await expect(glow).toBeVisible();
+  const first = await glow.getAttribute('style');
+  await expect.poll(() => glow.getAttribute('style')).not.toBe(first);
+  await expect(page.locator('.ion-page[data-route]')).toHaveCount(0);
+});
+
 test('a test sets one instant for the page and the sandbox, and the app runs on from it', async ({ page }) => {
   const at = Date.parse('2027-01-09T10:00:00+01:00');
   await setNow(page, '2027-01-09T10:00:00+01:00');
