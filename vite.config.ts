@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { bootSplashPlugin, earlySplashPreloadPlugin } from './scripts/boot_splash_plugin';
+import { bootSplashPlugin } from './scripts/boot_splash_plugin';
 import { ionicWrappersPlugin } from './scripts/ionic_wrappers_plugin';
 import { unsafeReleaseOrigins } from './src/app/config/release_origins';
 
@@ -17,7 +17,7 @@ export default defineConfig(({ command, mode }) => {
 });
 
 const config = {
-  plugins: [react(), bootSplashPlugin(), earlySplashPreloadPlugin(), ionicWrappersPlugin()],
+  plugins: [react(), bootSplashPlugin(), ionicWrappersPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -78,3 +78,18 @@ export function glowBoxAt(glow: GlowSpec, forward: boolean, v: number): GlowBox 
     bottom: edgeAt(glow.bottom, forward, v),
   };
 }
+
+const px = (name: string, value: number | undefined) => (value === undefined ? '' : `${name}:${value}px;`);
+
+/** A glow box's inline style, as the page's painted splash and the early splash write it. */
+export function glowCssText(box: GlowBox): string {
+  return (
+    px('width', box.width) +
+    px('height', box.height) +
+    px('left', box.left) +
+    px('right', box.right) +
+    px('top', box.top) +
+    px('bottom', box.bottom) +
+    `--glow-color:${box.color}`
+  );
+}

@@ -1,19 +1,13 @@
 import { BOOT_SPLASH_ID, removeBootSplash } from './boot_splash';
 import { showEarlySplash } from './early_splash';
-import { endEarlySplash, splashStart } from '@/app/presenter/splash/splash_timeline';
+import { GLOWS, glowBoxAt } from '@/app/presenter/splash/splash_glows';
+import { endEarlySplash, PASS_MS, splashStart } from '@/app/presenter/splash/splash_timeline';
 
 // Ionic's element draws nothing here; only its place in the page matters.
 vi.mock('@ionic/core/components/ion-content.js', () => ({ defineCustomElement: () => undefined }));
 
-// The splash renders on its own root, outside any test's act() scope, as on the page.
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
 afterEach(() => {
+  vi.restoreAllMocks();
   endEarlySplash();
   document.body.innerHTML = '';
 });
@@ -21,19 +15,36 @@ afterEach(() => {
 describe('the early splash', () => {
   it("draws the glows in Ionic's content element inside the painted splash, and hands its start to the app", async () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><div class="splash-glow-box"></div></div><div id="root"></div>`;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const before = performance.now();
-    await showEarlySplash();
+    const shown = showEarlySplash();
+    // The first frame is drawn at once; the app's code waits for it to be painted.
+    const animation = frames[0]!;
+    frames.at(-1)!(performance.now());
+    await shown;
+
     const host = document.getElementById(BOOT_SPLASH_ID)!;
-    expect(host.querySelectorAll('.ion-page.splash-screen > ion-content .splash-glow')).toHaveLength(12);
+    const boxes = host.querySelectorAll<HTMLElement>('.ion-page.splash-screen > ion-content .splash-glow-box');
+    expect(boxes).toHaveLength(12);
     const started = splashStart(performance.now() + 1000);
     expect(started).toBeGreaterThanOrEqual(before);
     expect(started).toBeLessThanOrEqual(performance.now());
+
+    // Half way back, each glow sits where the app's splash would draw it.
+    animation(started + 1.5 * PASS_MS);
+    const expected = glowBoxAt(GLOWS[3]!, false, 0.5);
+    expect(parseFloat(boxes[3]!.style.left)).toBeCloseTo(expected.left!);
+    expect(parseFloat(boxes[3]!.style.bottom)).toBeCloseTo(expected.bottom!);
+    expect(boxes[3]!.style.getPropertyValue('--glow-color')).toBe(expected.color);
+    frames.at(-1)!(started + 2 * PASS_MS);
+    expect(host.querySelector('.splash-glows')).toBeNull();
+    expect(host.querySelector('.splash-logo img')?.getAttribute('src')).toMatch(/img-quorel-logo\.png$/);
 
     const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     removeBootSplash();
     expect(document.getElementById(BOOT_SPLASH_ID)).toBeNull();
     // Its animation stops once the app's first page has taken its place.
-    await new Promise((done) => setTimeout(done, 10));
     expect(cancel).toHaveBeenCalled();
     expect(splashStart(90_000)).toBe(90_000);
   });
