@@ -9,14 +9,23 @@ import { showEarlySplash } from './early_splash';
 // The early splash paints first (plain DOM and Ionic's content element); React, Ionic, then
 // the app follow as modules of their own, so that the phone runs them in separate tasks and
 // stays responsive while the splash plays.
+/** The rest of the start-up goes on in a later task: the phone may draw a frame between. */
+const nextTask = () => new Promise((next) => setTimeout(next, 0));
+
 async function main(): Promise<void> {
   await showEarlySplash();
-  // The first page's code loads while the rest starts, not after it.
+  const { renderRoot } = await import('./render_root');
+  await nextTask();
+  (await import('./ionic_start')).setupIonic();
+  await nextTask();
+  // The first pages' code loads while the app starts; after Ionic, so that the two are
+  // evaluated apart.
   void import('@/app/presenter/pages/sign_in_pages');
   void import('@/app/presenter/splash/splash_screen');
-  const { renderRoot } = await import('./render_root');
-  (await import('./ionic_start')).setupIonic();
-  const app = await (await import('./app_start')).startApp();
+  const { startApp } = await import('./app_start');
+  await nextTask();
+  const app = await startApp();
+  await nextTask();
   const root = document.getElementById('root');
   if (root) renderRoot(root, app);
 }
