@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import '@/app/widgets/shared_views.css';
 import './act_forms.css';
 
 interface ActScreenFrameProps {
@@ -35,13 +36,13 @@ export function ActScreenFrame({
   return (
     <IonPage className={['act-screen', className].filter(Boolean).join(' ')}>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="act-screen-toolbar">
-          <div className="act-screen-bar">
-            <button type="button" className="act-screen-icon" aria-label="Retour" onClick={onBack}>
+        <IonToolbar className="app-bar-toolbar">
+          <div className="app-bar-row">
+            <button type="button" className="app-icon-button act-screen-icon" aria-label="Retour" onClick={onBack}>
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
-            <h1 className="act-screen-title">{title}</h1>
-            <span className="act-screen-icon" aria-hidden="true" />
+            <h1 className="app-bar-title">{title}</h1>
+            <span className="app-icon-button act-screen-icon" aria-hidden="true" />
           </div>
         </IonToolbar>
       </IonHeader>
@@ -55,7 +56,12 @@ export function ActScreenFrame({
               *{error}
             </p>
           ) : null}
-          <button type="button" className="act-screen-main" aria-busy={busy || undefined} onClick={onAction}>
+          <button
+            type="button"
+            className="app-main-button act-screen-main"
+            aria-busy={busy || undefined}
+            onClick={onAction}
+          >
             {busy ? (
               <>
                 <IonSpinner name="crescent" className="act-screen-spinner" aria-hidden="true" />

@@ -35,12 +35,17 @@ function ActCard({
     <article className="folder-act-card" aria-label={`ACTE #${number}`}>
       <div className="folder-act-top">
         <span className="folder-act-number">ACTE #{number}</span>
-        <button type="button" className="act-icon-button" aria-label={`Modifier l'acte ${number}`} onClick={onEdit}>
+        <button
+          type="button"
+          className="app-icon-button act-icon-button"
+          aria-label={`Modifier l'acte ${number}`}
+          onClick={onEdit}
+        >
           <IonIcon icon={pencil} aria-hidden="true" />
         </button>
         <button
           type="button"
-          className="act-icon-button act-icon-delete"
+          className="app-icon-button act-icon-button act-icon-delete"
           aria-label={`Supprimer l'acte ${number}`}
           onClick={onDelete}
         >

@@ -8,6 +8,7 @@ import { SearchableDropdown } from '@/app/widgets/searchable_dropdown';
 import type { ProfessionalParams } from '@/core/params/professional_params';
 import { DataLoading, DataSuccess } from '@/core/resources/data_state';
 import type { CountryModel } from '@/core/utils/country_model';
+import '@/app/widgets/shared_views.css';
 import './act_forms.css';
 
 export { professionalFormError } from './act_rules';
@@ -110,7 +111,7 @@ export function ProfessionalSheetFooter({
           *{error}
         </p>
       )}
-      <button type="button" className="act-screen-main" onClick={onPress}>
+      <button type="button" className="app-main-button act-screen-main" onClick={onPress}>
         {created ? "D'ACCORD" : 'AJOUTER'}
       </button>
     </div>

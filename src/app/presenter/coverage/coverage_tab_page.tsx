@@ -1,20 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { RelativeRequestRoute } from '@/app/config/routes/app_routes';
-import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { PullToRefresh } from '@/app/widgets/paged_list_content';
 import type { UserData } from '@/domain/entities/user/user_data';
 import { CoversContainer, InfoContractContainer } from './coverage_blocks';
-import { canAddBeneficiary } from './coverage_texts';
-import { openFamilyMember } from './family_member_opening';
-import {
-  AddBeneficiaryButton,
-  Chevron,
-  FamilyHeader,
-  MemberIdentity,
-  NoFamily,
-  RequestBadgeView,
-} from './family_parts';
+import { FamilyMemberList } from './family_member_list';
+import { AddBeneficiaryButton, FamilyHeader, NoFamily } from './family_parts';
 import { HalvioCard } from './halvio_card';
 import './coverage_tab_page.css';
 
@@ -24,7 +14,6 @@ const sameUser = (a: UserData | null, b: UserData | null) => a === b || (a !== n
 export function CoverageTabPage() {
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
-  const router = useAppRouter();
   const profile = useDataManager((store) => store.profile);
   const cached = useDataManager(() => app.localStorageService.userData, sameUser);
   const remains = useDataManager((store) => store.remains);
@@ -50,25 +39,9 @@ export function CoverageTabPage() {
             {members.length === 0 ? (
               <NoFamily />
             ) : (
-              <ul className="coverage-family">
-                {members.map((member, i) => (
-                  <li key={i}>
-                    <button
-                      type="button"
-                      className="coverage-family-row"
-                      onClick={() => openFamilyMember(app, data, member)}
-                    >
-                      <MemberIdentity member={member} profile={profile} />
-                      <RequestBadgeView member={member} />
-                      <Chevron />
-                    </button>
-                  </li>
-                ))}
-              </ul>
+              <FamilyMemberList members={members} profile={profile} className="coverage-family" layout="line" />
             )}
-            {canAddBeneficiary(profile) && (
-              <AddBeneficiaryButton onTap={() => router.navigate(new RelativeRequestRoute())} />
-            )}
+            <AddBeneficiaryButton profile={profile} />
           </section>
         </div>
       </IonContent>

@@ -24,6 +24,12 @@ export const fullName = (member: UserData | null | undefined): string =>
 /** A request counts as accepted only when its status reads exactly "finished". */
 export const isAccepted = (member: UserData | null | undefined): boolean => text(member?.requestStatus) === 'finished';
 
+/** "Ajoutée le" and the date as sent, for an accepted member with an effective date only. */
+export function addedOn(member: UserData): string | null {
+  const date = textForm(member.effectiveDate);
+  return isAccepted(member) && date !== null ? `Ajoutée le ${date}` : null;
+}
+
 export interface RequestBadge {
   readonly label: 'Validé' | 'En cours';
   /** Dot and border. */

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { RelativeRequestRoute } from '@/app/config/routes/app_routes';
+import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
 import { EmptyState } from '@/app/widgets/empty_state';
 import type { UserData } from '@/domain/entities/user/user_data';
-import { fullName, initial, relationLabel, requestBadge } from './coverage_texts';
+import { canAddBeneficiary, fullName, initial, relationLabel, requestBadge } from './coverage_texts';
 import { textForm } from '@/core/utils/json';
 import './family_parts.css';
 
@@ -63,9 +65,12 @@ export function NoFamily() {
   );
 }
 
-export function AddBeneficiaryButton({ onTap }: { readonly onTap: () => void }) {
+/** The button opening the request to add a beneficiary, for a profile allowed to add one. */
+export function AddBeneficiaryButton({ profile }: { readonly profile: UserData | null }) {
+  const router = useAppRouter();
+  if (!canAddBeneficiary(profile)) return null;
   return (
-    <button type="button" className="family-add" onClick={onTap}>
+    <button type="button" className="family-add" onClick={() => router.navigate(new RelativeRequestRoute())}>
       <IonIcon icon={add} aria-hidden="true" />
       Ajouter un bénéficiaire
     </button>

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { mountScreen } from '@/app/presenter/widgets/mount_screen';
 import { RelativeData } from '@/domain/entities/user/relative_data';
 import { UserData } from '@/domain/entities/user/user_data';
-import { addedOn, RelativesTabPage } from './relatives_tab_page';
+import { addedOn } from './coverage_texts';
+import { RelativesTabPage } from './relatives_tab_page';
 
 const user = (fields: Partial<ConstructorParameters<typeof UserData>[0]>) =>
   new UserData(fields as ConstructorParameters<typeof UserData>[0]);

@@ -10,10 +10,10 @@ import { Assets, AssetPaths } from '@/app/gen/assets_gen';
 import { assetUrl } from '@/app/gen/asset_gen_image';
 import { CountryData } from '@/app/l10n/country_data';
 import { DocumentImage } from '@/app/presenter/home/document_image';
-import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { openProfessional } from '@/app/presenter/professionals/open_professional';
 import { professionalPosition } from '@/app/presenter/professionals/professional_position';
-import { searchAndOpenProfessional } from '@/app/presenter/professionals/professional_search_delegate';
+import { ProfessionalSearchBar } from '@/app/presenter/professionals/professional_search_bar';
 import { typeIcon } from '@/app/presenter/professionals/status_list';
 import { cardColour, cardSpeciality, markersOf } from '@/app/presenter/professionals/map_cards';
 import { MapView, type MapViewHandle } from '@/app/widgets/map/map_view';
@@ -34,7 +34,6 @@ const POSITION_WAIT_MS = 1000;
 
 /** The professionals of the search on a map, with a strip of cards. */
 export function LocationScreen({ location = defaultLocation }: { location?: LocationPort }) {
-  const app = useApplicationManagerStore();
   const data = useDataManagerStore();
   const router = useAppRouter();
   const professionals = useDataManager((store) => store.searchProfessionals);
@@ -92,22 +91,11 @@ export function LocationScreen({ location = defaultLocation }: { location?: Loca
           )}
         </div>
         <div className="location-top">
-          <button
-            type="button"
-            className="location-search"
-            onClick={() => void searchAndOpenProfessional(app, router, data)}
-          >
-            {Assets.icons.iconSearch.image({ width: 18, height: 18 })}
-            <span>Recherche</span>
-          </button>
-          <button
-            type="button"
-            className="location-filter"
-            aria-label="Filtres"
-            onClick={() => void app.homeController.professionalFilterCallback(app, data)}
-          >
-            {Assets.icons.iconFilter.image({ width: 20, height: 20 })}
-          </button>
+          <ProfessionalSearchBar
+            label="Recherche"
+            searchClassName="location-search"
+            filterClassName="location-filter"
+          />
         </div>
         <div className="location-bottom">
           <button type="button" className="location-back" aria-label="Retour" onClick={() => router.pop()}>

@@ -4,15 +4,11 @@ import { useState } from 'react';
 import { LocationRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
-import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { openProfessional } from '@/app/presenter/professionals/open_professional';
+import { useApplicationManagerStore, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { ProfessionalRow } from '@/app/presenter/professionals/professional_row';
-import { searchAndOpenProfessional } from '@/app/presenter/professionals/professional_search_delegate';
-import { ProfessionalsEmpty } from '@/app/presenter/professionals/professionals_empty';
-import { useProfessionalPaging } from '@/app/presenter/professionals/professionals_paging';
+import { ProfessionalSearchBar } from '@/app/presenter/professionals/professional_search_bar';
+import { ProfessionalsResults } from '@/app/presenter/professionals/professionals_results';
 import { statusList } from '@/app/presenter/professionals/status_list';
-import { PageContainerView } from '@/app/widgets/page_container_view';
-import { PagedListContent } from '@/app/widgets/paged_list_content';
 import { FilterParams } from '@/core/params/filter_params';
 import { textForm } from '@/core/utils/json';
 import type { NetworkData } from '@/domain/entities/professional/network_data';
@@ -23,12 +19,7 @@ export function ProfessionalsScreen() {
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
   const router = useAppRouter();
-  const state = useDataManager((store) => store.searchProfessionalsState);
-  const professionals = useDataManager((store) => store.searchProfessionals);
-  const page = useDataManager((store) => store.searchProfessionalFilter.page);
-  const lastPage = useDataManager((store) => store.searchProfessionalsPage);
   const [chip, setChip] = useState<NetworkData>(statusList[0]!);
-  const { loadMore, refresh } = useProfessionalPaging(app, data);
 
   const chooseType = (entry: NetworkData) => {
     setChip(entry);
@@ -40,7 +31,6 @@ export function ProfessionalsScreen() {
     });
   };
 
-  const list = professionals ?? [];
   return (
     <IonPage className="pros-page">
       <IonHeader className="ion-no-border pros-header">
@@ -59,22 +49,11 @@ export function ProfessionalsScreen() {
           </button>
         </div>
         <div className="pros-search-row">
-          <button
-            type="button"
-            className="pros-search-button"
-            onClick={() => void searchAndOpenProfessional(app, router, data)}
-          >
-            {Assets.icons.iconSearch.image({ width: 18, height: 18 })}
-            <span>Recherche</span>
-          </button>
-          <button
-            type="button"
-            className="pros-filter-button"
-            aria-label="Filtres"
-            onClick={() => void app.homeController.professionalFilterCallback(app, data)}
-          >
-            {Assets.icons.iconFilter.image({ width: 20, height: 20 })}
-          </button>
+          <ProfessionalSearchBar
+            label="Recherche"
+            searchClassName="pros-search-button"
+            filterClassName="pros-filter-button"
+          />
         </div>
         <div className="pros-chips" role="group" aria-label="Type de prestataire">
           {statusList.map((entry) => {
@@ -98,30 +77,7 @@ export function ProfessionalsScreen() {
           })}
         </div>
       </IonHeader>
-      <PagedListContent
-        className="pros-content"
-        page={page}
-        lastPage={lastPage}
-        onLoadMore={loadMore}
-        onRefresh={refresh}
-      >
-        <PageContainerView state={state}>
-          {list.length === 0 ? (
-            <ProfessionalsEmpty />
-          ) : (
-            <ul className="pros-list" aria-label="Prestataires">
-              {list.map((professional, index) => (
-                <li key={`${String(professional.id)}:${index}`} className="pros-list-item">
-                  <ProfessionalRow
-                    professional={professional}
-                    onTap={(chosen) => openProfessional(router, data, chosen)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
-        </PageContainerView>
-      </PagedListContent>
+      <ProfessionalsResults item={ProfessionalRow} listClassName="pros-list" />
     </IonPage>
   );
 }

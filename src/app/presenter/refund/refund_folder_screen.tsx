@@ -16,6 +16,7 @@ import { FailedPage } from './failed_page';
 import { FolderDocuments, UploadBox } from './folder_documents';
 import { cancelAnalyzeJob, startAnalyzeJob, submitClaim } from './refund_folder_actions';
 import { SummaryPage } from './summary_page';
+import '@/app/widgets/shared_views.css';
 import './refund_folder.css';
 
 export const DOCUMENT_EXTENSIONS = ['jpg', 'png', 'pdf'] as const;
@@ -107,23 +108,28 @@ export function RefundFolderScreen({ pickers = filePickers }: { readonly pickers
   return (
     <IonPage className="refund-folder-page">
       <IonHeader className="refund-folder-header ion-no-border">
-        <IonToolbar className="refund-folder-toolbar">
-          <div className="refund-folder-bar">
-            <button type="button" className="refund-folder-icon" aria-label="Retour" onClick={() => router.pop()}>
+        <IonToolbar className="app-bar-toolbar">
+          <div className="app-bar-row">
+            <button
+              type="button"
+              className="app-icon-button refund-folder-icon"
+              aria-label="Retour"
+              onClick={() => router.pop()}
+            >
               <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
-            <h1 className="refund-folder-title">Demande de remboursement</h1>
+            <h1 className="app-bar-title">Demande de remboursement</h1>
             {job ? (
               <button
                 type="button"
-                className="refund-folder-icon refund-folder-delete"
+                className="app-icon-button refund-folder-icon refund-folder-delete"
                 aria-label="Supprimer la demande"
                 onClick={remove}
               >
                 <IonIcon icon={trashOutline} aria-hidden="true" />
               </button>
             ) : (
-              <span className="refund-folder-icon" aria-hidden="true" />
+              <span className="app-icon-button refund-folder-icon" aria-hidden="true" />
             )}
           </div>
         </IonToolbar>
@@ -148,7 +154,12 @@ export function RefundFolderScreen({ pickers = filePickers }: { readonly pickers
             Quitter et continuer en arrière-plan
           </button>
         ) : (
-          <button type="button" className="refund-folder-main" aria-busy={loading || undefined} onClick={main}>
+          <button
+            type="button"
+            className="app-main-button refund-folder-main"
+            aria-busy={loading || undefined}
+            onClick={main}
+          >
             {loading ? (
               <>
                 <IonSpinner name="crescent" className="refund-folder-spinner" aria-hidden="true" />

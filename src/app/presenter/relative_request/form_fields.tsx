@@ -1,7 +1,12 @@
 import { useState, type HTMLAttributes } from 'react';
 import { formatDate, initDate } from '@/app/config/utils/string_extension';
 import { DateField } from '@/app/widgets/date_field';
-import { matchLowerCasedLabel, SearchableDropdown, type MatchRule } from '@/app/widgets/searchable_dropdown';
+import {
+  matchLowerCasedLabel,
+  SearchableDropdown,
+  type MatchRule,
+  type SearchableDropdownProps,
+} from '@/app/widgets/searchable_dropdown';
 import type { CountryModel } from '@/core/utils/country_model';
 
 interface TextEntryProps {
@@ -95,6 +100,28 @@ export function RequestDateField({
 /** A list field's name: its label, then what it shows (the name holds the visible text). */
 const fieldName = (label: string, shown: string) => `${label} : ${shown}`;
 
+type DropdownEntryProps<T> = Omit<SearchableDropdownProps<T>, 'ariaLabel' | 'labelledBy' | 'selected'> & {
+  readonly id: string;
+  readonly label: string;
+  readonly selected: T | null;
+};
+
+/** A labelled drop-down of the wizard, named by its label and what it shows. */
+function DropdownEntry<T>({ id, label, ...dropdown }: DropdownEntryProps<T>) {
+  const { selected, itemLabel, hint } = dropdown;
+  return (
+    <>
+      <span id={id} className="relative-label">
+        {label}
+      </span>
+      <SearchableDropdown<T>
+        {...dropdown}
+        ariaLabel={fieldName(label, selected !== null ? itemLabel(selected) : hint)}
+      />
+    </>
+  );
+}
+
 /** The country's regions, case-sensitive search. */
 const matchRegion: MatchRule<string> = (region, query) => region.includes(query);
 
@@ -120,24 +147,19 @@ export function CountryPicker({
   itemLabel,
   onChoose,
 }: CountryPickerProps) {
-  const selected = countries.find((country) => country.code === selectedCode) ?? null;
   return (
-    <>
-      <span id={id} className="relative-label">
-        {label}
-      </span>
-      <SearchableDropdown<CountryModel>
-        items={countries}
-        itemLabel={itemLabel}
-        itemKey={(country) => country.code}
-        selected={selected}
-        sameItem={(a, b) => a.code === b.code}
-        onChanged={onChoose}
-        hint={hint}
-        ariaLabel={fieldName(label, selected ? itemLabel(selected) : hint)}
-        search={{ hint: searchHint, match: matchLowerCasedLabel(itemLabel) }}
-      />
-    </>
+    <DropdownEntry<CountryModel>
+      id={id}
+      label={label}
+      items={countries}
+      itemLabel={itemLabel}
+      itemKey={(country) => country.code}
+      selected={countries.find((country) => country.code === selectedCode) ?? null}
+      sameItem={(a, b) => a.code === b.code}
+      onChanged={onChoose}
+      hint={hint}
+      search={{ hint: searchHint, match: matchLowerCasedLabel(itemLabel) }}
+    />
   );
 }
 
@@ -160,21 +182,16 @@ export function RegionPicker({
 }) {
   if (countryCode == null || countryCode === 'other') return null;
   const regions = country?.stateNames ?? [];
-  const chosen = regions.find((region) => region === selected) ?? null;
   return (
-    <>
-      <span id={id} className="relative-label">
-        Ville
-      </span>
-      <SearchableDropdown<string>
-        items={regions}
-        itemLabel={(region) => region}
-        selected={chosen}
-        onChanged={onChoose}
-        hint="Sélectionnez votre region"
-        ariaLabel={fieldName('Ville', chosen ?? 'Sélectionnez votre region')}
-        search={{ hint: 'Rechercher votre region', match: matchRegion }}
-      />
-    </>
+    <DropdownEntry<string>
+      id={id}
+      label="Ville"
+      items={regions}
+      itemLabel={(region) => region}
+      selected={regions.find((region) => region === selected) ?? null}
+      onChanged={onChoose}
+      hint="Sélectionnez votre region"
+      search={{ hint: 'Rechercher votre region', match: matchRegion }}
+    />
   );
 }
