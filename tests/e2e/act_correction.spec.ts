@@ -71,8 +71,13 @@ async function searchAndPick(page: Page, chooser: Locator, text: string, name: s
 async function pickFirstDay(page: Page, field: Locator) {
   await field.click();
   await expect(page.getByRole('dialog', { name: 'Période des soins' })).toBeVisible();
+  await expectAccessible(page, 'the date sheet');
   const month = await page.evaluate(() => new Date().getMonth() + 1);
-  await page.locator(`ion-datetime .calendar-day[data-day="1"][data-month="${month}"]`).click();
+  const first = page.locator(`ion-datetime .calendar-day[data-day="1"][data-month="${month}"]`);
+  await first.click();
+  // The chosen day is told as a pressed button (a button cannot be "selected").
+  await expect(first).toHaveAttribute('aria-pressed', 'true');
+  await expect(first).not.toHaveAttribute('aria-selected', /.*/);
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByRole('dialog', { name: 'Période des soins' })).toBeHidden();
 }
