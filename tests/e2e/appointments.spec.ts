@@ -360,6 +360,13 @@ test('the thread with a professional: bubbles, a message sent, a refusal that ke
   const loaded = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/api/auth/chats/101/messages'));
   await pullDown(page);
   await loaded;
+  // Named whenever the check below runs, closing animation or not.
+  const spinners = thread.locator('.discussion-refresher ion-spinner');
+  await expect(spinners).toHaveCount(2);
+  expect(await spinners.evaluateAll((all) => all.map((s) => s.getAttribute('aria-label')))).toEqual([
+    'Actualisation',
+    'Actualisation',
+  ]);
   const bubbles = thread.locator('.discussion-row');
   await expect(bubbles).toHaveCount(3);
   const own = bubbles.first();

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import type { ReactNode } from 'react';
 import { scrollNotificationOf } from '@/app/config/utils/scroll_end';
 import { useListPager, type PagerPosition } from '@/app/widgets/list_pager';
@@ -24,7 +25,7 @@ export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void })
         void event.detail.complete();
       }}
     >
-      <IonRefresherContent />
+      <LabelledRefresherContent />
     </IonRefresher>
   );
 }

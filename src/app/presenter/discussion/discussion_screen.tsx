@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, IonRefresher } from '@ionic/react';
+import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import type { RefresherEventDetail } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { DiscussionRouteArgs } from '@/app/config/routes/app_route_args';
@@ -79,7 +80,7 @@ export function DiscussionScreen() {
       <ScreenTitleBar title={textForm(shownProfessional?.name) ?? ''} />
       <IonContent className="discussion-content">
         <IonRefresher slot="fixed" onIonRefresh={refresh} className="discussion-refresher">
-          <IonRefresherContent />
+          <LabelledRefresherContent />
         </IonRefresher>
         <ul className="discussion-thread" aria-label="Messages">
           {(messages ?? []).map((message, index) => (

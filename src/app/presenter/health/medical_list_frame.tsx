@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import type { ReactNode } from 'react';
 import { getSupportLabel } from '@/app/config/utils/status_label';
 import { capitalize } from '@/app/config/utils/string_extension';
@@ -22,7 +23,7 @@ export function MedicalListFrame({ title, children }: { readonly title: string; 
       <HealthAppBar title={title} />
       <IonContent className="health-content">
         <IonRefresher slot="fixed" className="medical-refresher" onIonRefresh={endAtOnce}>
-          <IonRefresherContent />
+          <LabelledRefresherContent />
         </IonRefresher>
         <ul className="medical-list">{children}</ul>
       </IonContent>

@@ -1,12 +1,5 @@
-import {
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import { arrowBack, calendarOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { DiscussionRoute, ReservationRoute } from '@/app/config/routes/app_routes';
@@ -89,7 +82,7 @@ export function ProfessionalDetailsScreen() {
     <IonPage className="pro-details-page">
       <IonContent className="pro-details-content" scrollEvents onIonScroll={onScroll}>
         <IonRefresher slot="fixed" onIonRefresh={(event: RefresherCustomEvent) => void event.detail.complete()}>
-          <IonRefresherContent />
+          <LabelledRefresherContent />
         </IonRefresher>
         <div slot="fixed" className="pro-details-buttons">
           <button type="button" className="pro-details-square" aria-label="Retour" onClick={() => router.pop()}>

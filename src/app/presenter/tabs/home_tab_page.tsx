@@ -1,11 +1,5 @@
-import {
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { ActualityDetailsRoute, HistoricRoute, ProfessionalsRoute } from '@/app/config/routes/app_routes';
@@ -105,7 +99,7 @@ export function HomeTabPage() {
     <IonPage className="home-tab-page">
       <IonContent className="home-tab-content">
         <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="home-refresher">
-          <IonRefresherContent />
+          <LabelledRefresherContent />
         </IonRefresher>
         <div className="home-tab-list">
           <div className="home-figures">
