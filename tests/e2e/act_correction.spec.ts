@@ -71,8 +71,13 @@ async function searchAndPick(page: Page, chooser: Locator, text: string, name: s
 async function pickFirstDay(page: Page, field: Locator) {
   await field.click();
   await expect(page.getByRole('dialog', { name: 'Période des soins' })).toBeVisible();
+  await expectAccessible(page, 'the date sheet');
   const month = await page.evaluate(() => new Date().getMonth() + 1);
-  await page.locator(`ion-datetime .calendar-day[data-day="1"][data-month="${month}"]`).click();
+  const first = page.locator(`ion-datetime .calendar-day[data-day="1"][data-month="${month}"]`);
+  await first.click();
+  // The chosen day is told as a pressed button (a button cannot be "selected").
+  await expect(first).toHaveAttribute('aria-pressed', 'true');
+  await expect(first).not.toHaveAttribute('aria-selected', /.*/);
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByRole('dialog', { name: 'Période des soins' })).toBeHidden();
 }
@@ -290,6 +295,11 @@ test('the wizard enters one act step by step, with a new professional, and the c
   await pros.getByRole('button', { name: 'Ajouter un nouveau prestataire' }).click();
   await expect(sheet(page)).toBeVisible();
   await settledBox(page.getByText('Nom de prestatire'));
+  // It opens at eight tenths of the screen's height, from the bottom edge.
+  const screenSize = page.viewportSize()!;
+  const sheetBox = (await page.locator('.app-sheet-body-draggable').boundingBox())!;
+  expect(sheetBox.height).toBeCloseTo(0.8 * screenSize.height, 0);
+  expect(sheetBox.y + sheetBox.height).toBeCloseTo(screenSize.height, 0);
   await expectAccessible(page, 'the add-provider form');
   await page.screenshot({ path: 'test-results/wizard-add-provider.png' });
   await page.getByRole('button', { name: 'AJOUTER' }).click();
@@ -310,6 +320,8 @@ test('the wizard enters one act step by step, with a new professional, and the c
     country_code: 'tn',
   });
   await expect(page.getByText('Professional has been successfully added.')).toBeVisible();
+  // The whole confirmation shows without scrolling the sheet.
+  await expect(page.getByText('Professional has been successfully added.')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('#REF12369')).toHaveCount(0);
   await expectAccessible(page, 'the add-provider success');
   await page.screenshot({ path: 'test-results/wizard-add-provider-success.png' });

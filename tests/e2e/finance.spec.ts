@@ -104,6 +104,15 @@ test('the refund list pages by ten, refreshes, and loads the chosen day', async 
   // The sheet's content is slotted into the dialog: find its controls from the page.
   const sheet = page.getByRole('dialog', { name: 'Période des soins' });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the date sheet');
+  // The month button names the month shown and tells whether the year picker is open.
+  const month = page.getByRole('button', { name: 'décembre 2026', exact: true });
+  await expect(month).toHaveAttribute('aria-expanded', 'false');
+  await month.click();
+  await expect(month).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'the year picker of the date sheet');
+  await month.click();
+  await expect(month).toHaveAttribute('aria-expanded', 'false');
   await page.getByRole('button', { name: 'Fermer' }).click();
   await expect(sheet).toBeHidden();
   await page.waitForTimeout(300);

@@ -36,6 +36,8 @@ export interface AppBottomSheetViewProps<T> {
   readonly description?: string;
   readonly initSize: number;
   readonly minSize: number;
+  /** Share of the screen height the sizes are fractions of: `SHEET_HEIGHT_CAP` or the whole screen. */
+  readonly heightCap: number;
   readonly searchBuilder?: SheetSearchBuilder<T>;
 }
 
@@ -47,14 +49,16 @@ export function sheetSizes(initSize: number, minSize: number): { init: number; m
   return { init: clamp(initSize, min, 1), min };
 }
 
-function useCapHeight(): number {
-  const read = () => (typeof window === 'undefined' ? 0 : window.innerHeight * SHEET_HEIGHT_CAP);
-  const [cap, setCap] = useState(read);
+const screenShare = (share: number) => (typeof window === 'undefined' ? 0 : window.innerHeight * share);
+
+/** The height the sheet's sizes are fractions of, following the window. */
+function useCapHeight(share: number): number {
+  const [cap, setCap] = useState(() => screenShare(share));
   useEffect(() => {
-    const update = () => setCap(read());
+    const update = () => setCap(screenShare(share));
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
-  }, []);
+  }, [share]);
   return cap;
 }
 
@@ -74,12 +78,13 @@ export function AppBottomSheetView<T>({
   description,
   initSize,
   minSize,
+  heightCap,
   searchBuilder,
 }: AppBottomSheetViewProps<T>) {
   const rebuild = useRebuild();
   const keyboard = useKeyboardInset();
   const titleId = useId();
-  const cap = useCapHeight();
+  const cap = useCapHeight(heightCap);
   const sizes = sheetSizes(initSize, minSize);
   const [size, setSize] = useState(sizes.init);
   // The size as last set, for the event handlers (state lags one render behind).
@@ -167,7 +172,10 @@ export function AppBottomSheetView<T>({
   const percent = Math.round(size * 100);
 
   return (
-    <div className="app-sheet-body app-sheet-body-draggable" style={{ height: cap > 0 ? size * cap : undefined }}>
+    <div
+      className={`app-sheet-body app-sheet-body-draggable${heightCap < 1 ? '' : ' app-sheet-body-full-height'}`}
+      style={{ height: cap > 0 ? size * cap : undefined }}
+    >
       <SheetHeader
         title={title}
         titleId={titleId}

@@ -211,4 +211,28 @@ describe('sheets through the overlay host', () => {
     expect(handle).toHaveAttribute('aria-valuenow', '100');
     expect(appOverlays.open).toHaveLength(1);
   });
+
+  it.each([
+    { sheet: 'capped at nine sixteenths', fullHeight: undefined, share: 9 / 16, modalFull: false },
+    { sheet: 'of the whole screen', fullHeight: true, share: 1, modalFull: true },
+  ])('a draggable sheet $sheet opens at its size of that height', async ({ fullHeight, share, modalFull }) => {
+    mountHost();
+    void open(() =>
+      showAppBottomSheet(
+        () => [<p key="a">Nom</p>],
+        () => null,
+        'Ajouter un nouveau prestataire',
+        {
+          initSize: 0.8,
+          minSize: 0.8,
+          fullHeight,
+        },
+      ),
+    );
+    await screen.findByText('Nom');
+    const body = document.querySelector<HTMLElement>('.app-sheet-body-draggable')!;
+    expect(parseFloat(body.style.height)).toBeCloseTo(0.8 * share * window.innerHeight, 3);
+    expect(body.classList.contains('app-sheet-body-full-height')).toBe(modalFull);
+    expect(document.querySelector('ion-modal')!.classList.contains('app-sheet-full-height')).toBe(modalFull);
+  });
 });

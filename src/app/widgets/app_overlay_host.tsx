@@ -79,7 +79,7 @@ function OverlayView({ entry, store, animated }: { entry: OverlayEntry; store: O
     <IonModal
       ref={modal}
       isOpen={!entry.closed}
-      className={CLASS_BY_KIND[entry.meta.kind]}
+      className={`${CLASS_BY_KIND[entry.meta.kind]}${entry.meta.fullHeight ? ' app-sheet-full-height' : ''}`}
       backdropDismiss={entry.dismissible}
       animated={animated}
       enterAnimation={sheet ? sheetEnterAnimation : undefined}

@@ -6,7 +6,7 @@ import type {
   SheetFooterBuilder,
   SheetSearchBuilder,
 } from '@/app/config/utils/sheet_types';
-import { AppBottomSheetView } from '@/app/widgets/app_bottom_sheet_view';
+import { AppBottomSheetView, SHEET_HEIGHT_CAP } from '@/app/widgets/app_bottom_sheet_view';
 import { BaseBottomSheetView } from '@/app/widgets/base_bottom_sheet_view';
 
 // The app's modal bottom sheets, opened over everything. Each completes with the value
@@ -51,6 +51,11 @@ export interface AppBottomSheetOptions<T> {
   readonly initSize?: number;
   /** Smallest size it can be dragged to; 0.6 by default. */
   readonly minSize?: number;
+  /**
+   * The sizes are shares of the whole screen, which the sheet may be dragged up to fill,
+   * instead of the modal sheet's cap (nine sixteenths of the screen); false by default.
+   */
+  readonly fullHeight?: boolean;
   readonly searchBuilder?: SheetSearchBuilder<T>;
 }
 
@@ -62,7 +67,7 @@ export function showAppBottomSheet<T = unknown>(
   options: AppBottomSheetOptions<T> = {},
 ): Promise<T | undefined> {
   return appOverlays.push<T>({
-    meta: { kind: 'app-sheet', title, message: options.description },
+    meta: { kind: 'app-sheet', title, message: options.description, fullHeight: options.fullHeight },
     dismissible: true,
     render: (close) => (
       <AppBottomSheetView<T>
@@ -74,6 +79,7 @@ export function showAppBottomSheet<T = unknown>(
         description={options.description}
         initSize={options.initSize ?? 0.6}
         minSize={options.minSize ?? 0.6}
+        heightCap={options.fullHeight ? 1 : SHEET_HEIGHT_CAP}
         searchBuilder={options.searchBuilder}
       />
     ),

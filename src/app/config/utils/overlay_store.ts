@@ -13,6 +13,8 @@ export interface OverlayMeta {
   readonly kind: OverlayKind;
   readonly title?: string;
   readonly message?: string;
+  /** A sheet that may take the whole screen rather than the modal sheet's cap. */
+  readonly fullHeight?: boolean;
 }
 
 export interface OverlayEntry {

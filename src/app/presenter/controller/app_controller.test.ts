@@ -114,6 +114,7 @@ describe('HomeController', () => {
     expect(t.data.searchProfessionalFilter.typePro).toBe('all');
     const [sheet] = openOverlays();
     expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Filtres' });
+    expect(sheet?.meta.fullHeight).toBeFalsy();
     t.data.setSearchProfessionalFilter(new FilterParams({ page: 1, typePro: 'Pharmacie' }));
     t.data.setSearchProfessionalSubmittedFilter();
     sheet?.close(true);
@@ -127,6 +128,8 @@ describe('HomeController', () => {
     const result = t.app.homeController.professionalCallback(t.app, t.data);
     expect(t.data.professionalState.kind).toBe('initiated');
     await vi.waitFor(() => expect(openOverlays()).toHaveLength(1));
+    // Its sizes are shares of the whole screen, not of the modal sheet's cap.
+    expect(openOverlays()[0]?.meta).toMatchObject({ kind: 'app-sheet', fullHeight: true });
     openOverlays()[0]?.close();
     expect(await result).toBeUndefined();
   });

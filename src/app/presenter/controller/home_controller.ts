@@ -138,7 +138,7 @@ export class HomeController implements HomeActionCallback {
           },
         }),
       'Ajouter un nouveau prestataire',
-      { initSize: 0.8, minSize: 0.8 },
+      { initSize: 0.8, minSize: 0.8, fullHeight: true },
     );
   }
 

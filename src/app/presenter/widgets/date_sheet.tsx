@@ -1,8 +1,9 @@
 import { IonDatetime, IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/app/config/themes/app_colors';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
+import { watchCalendarAria } from '@/app/widgets/calendar_aria';
 import { FitText } from '@/app/widgets/fit_text';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -28,6 +29,8 @@ export interface DateSheetProps {
 /** The date picker sheet of the forms: a month calendar and "SAVE". */
 export function DateSheet({ title, min, max, today, onClose }: DateSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  useEffect(() => (calendar.current ? watchCalendarAria(calendar.current) : undefined), []);
   const button = AppThemeMode.elevatedButtonSecondaryStyle;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -64,6 +67,7 @@ export function DateSheet({ title, min, max, today, onClose }: DateSheetProps) {
       </div>
       <hr style={{ border: 'none', borderTop: '0.5px solid rgba(0, 0, 0, 0.38)', margin: 0 }} />
       <IonDatetime
+        ref={calendar}
         presentation="date"
         locale="fr-FR"
         min={min}
