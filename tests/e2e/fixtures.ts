@@ -52,6 +52,18 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  * naming each rule and the elements it found. `what` names the screen in the message.
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  // A page or sheet still fading in has its text at part opacity: axe would measure a contrast
+  // the member never sees once it has come. Endless ones (spinners) are not waited for.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   // Label in Name (WCAG 2.5.3, level A) is among axe's experimental rules, off unless asked for.
   const results = await new AxeBuilder({ page })
