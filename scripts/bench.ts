@@ -377,7 +377,8 @@ async function homeLoad(browser: Browser, origin: string): Promise<HomeLoad> {
     );
   });
   const done = marks as PageMarks | null;
-  if (VERBOSE) console.log({ afterSignIn, marks: done?.marks, content: done?.content, answers, longTasks: done?.longTasks });
+  if (VERBOSE)
+    console.log({ afterSignIn, marks: done?.marks, content: done?.content, answers, longTasks: done?.longTasks });
   // The splash ends on its profile answer, which pushes the home tab and starts its loaders.
   const splashEnd = answers.find((answer) => answer.path === PROFILE)?.end ?? Number.NaN;
   const loads = answers.filter((answer) => answer.start >= splashEnd);
