@@ -17,6 +17,8 @@ describe('the early splash', () => {
     document.body.innerHTML = `<div id="${BOOT_SPLASH_ID}"><div class="splash-glow-box"></div></div><div id="root"></div>`;
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    // A start at which `started + 2 * PASS_MS - started` rounds below two passes, as a real clock may.
+    vi.spyOn(performance, 'now').mockReturnValue(1001.11);
     const before = performance.now();
     const shown = showEarlySplash();
     // The first frame is drawn at once; the app's code waits for it to be painted.
@@ -37,7 +39,8 @@ describe('the early splash', () => {
     expect(parseFloat(boxes[3]!.style.left)).toBeCloseTo(expected.left!);
     expect(parseFloat(boxes[3]!.style.bottom)).toBeCloseTo(expected.bottom!);
     expect(boxes[3]!.style.getPropertyValue('--glow-color')).toBe(expected.color);
-    frames.at(-1)!(started + 2 * PASS_MS);
+    // Past the end, not at it: `started + 2 * PASS_MS - started` may round below two passes.
+    frames.at(-1)!(started + 2 * PASS_MS + 1);
     expect(host.querySelector('.splash-glows')).toBeNull();
     expect(host.querySelector('.splash-logo img')?.getAttribute('src')).toMatch(/img-quorel-logo\.png$/);
 
