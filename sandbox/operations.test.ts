@@ -889,6 +889,25 @@ describe('writes show in later reads', () => {
     ).toContain(4001);
     expect((await call('GET', '/api/auth/me', { token })).status).toBe(401);
   });
+
+  it("opens a device's token again in a fresh world, for that member only", async () => {
+    await fetch(`${sandbox.urls.main}/__control/reset`, { method: 'POST' });
+    expect((await call('GET', '/api/auth/me', { token })).status).toBe(401);
+    const reopened = await call('POST', '/__control/session', {
+      json: { token, identifier: 'karim.benamor@quorel-demo.tn' },
+    });
+    expect(reopened.body.access_token).toBe(token);
+    expect((await call('GET', '/api/auth/me', { token })).body).toMatchObject({
+      email: 'karim.benamor@quorel-demo.tn',
+    });
+    for (const json of [
+      { token, identifier: 'nobody@example.tn' },
+      { token: 'short', identifier: 'karim.benamor@quorel-demo.tn' },
+      {},
+    ]) {
+      expect((await call('POST', '/__control/session', { json })).status).toBe(422);
+    }
+  });
 });
 
 describe('document-analysis jobs', () => {

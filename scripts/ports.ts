@@ -13,3 +13,11 @@ export const PORTS = {
   benchApp: 4300 + offset,
   benchStarter: 4301 + offset,
 };
+
+/** Each browser-test worker has a sandbox of its own, this many ports above the previous one's. */
+export const WORKER_PORT_STRIDE = 10;
+
+/** The offset (above QUOREL_PORT_OFFSET) of the sandbox that browser-test worker `slot` uses. */
+export function workerPortShift(slot: number): number {
+  return slot * WORKER_PORT_STRIDE;
+}

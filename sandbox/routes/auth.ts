@@ -1,7 +1,7 @@
 // Sign-in: identifier and one-time code, Google account, QR code shared by the holder.
 // Every fixture member signs in with the sandbox's one code (a setting); tokens are random per sign-in.
 import type { FastifyRequest } from 'fastify';
-import type { SandboxContext } from '../context';
+import { CONTROL_PREFIX, type SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import { memberById, world, type MemberRow } from './records';
 import { bodyOf, fail, idOf, memo, openSession, owned, randomToken, signedIn, textOf } from './shared';
@@ -101,6 +101,15 @@ export function registerAuth(ctx: SandboxContext): void {
       return fail(reply, 422, 'Le code de vérification est incorrect.');
     }
     return openSession(state, member.id);
+  });
+
+  // Tests: a token a device already holds opens a session again in a fresh world, so a member
+  // signed in once per test worker need not walk the whole sign-in road for every test.
+  main.post(`${CONTROL_PREFIX}/session`, async (request, reply) => {
+    const { token, identifier } = bodyOf(request);
+    const member = typeof identifier === 'string' ? memberByIdentifier(state, identifier) : undefined;
+    if (typeof token !== 'string' || token.length < 16 || !member) return fail(reply, 422, 'token, identifier');
+    return openSession(state, member.id, token);
   });
 
   main.post('/api/auth/social/login', async (request, reply) => {

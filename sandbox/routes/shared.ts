@@ -204,8 +204,7 @@ export function randomToken(bytes = 24): string {
 }
 
 /** Opens a session for a member and answers the sign-in token record. */
-export function openSession(state: SandboxState, memberId: number) {
-  const token = randomToken();
+export function openSession(state: SandboxState, memberId: number, token: string = randomToken()) {
   sessions(state).set(token, { memberId, expiresAt: state.clock.nowMs() + TOKEN_SECONDS * 1000 });
   return { access_token: token, token_type: 'Bearer', expires_in: TOKEN_SECONDS };
 }

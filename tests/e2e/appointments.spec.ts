@@ -2,7 +2,7 @@
 // cancellation, the thread with a professional and the new-provider request. The page and
 // the sandbox share one clock: Monday 4 January 2027, 08:00 in Tunis.
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, script, setNow, test } from './fixtures';
+import { expect, expectAccessible, APP_MAIN, SANDBOX, script, setNow, test } from './fixtures';
 import { signIn } from './session';
 
 const NOW = '2027-01-04T08:00:00+01:00';
@@ -15,7 +15,7 @@ function recordCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
+    if (url.origin === APP_MAIN && url.pathname.startsWith('/api/')) {
       calls.push(`${request.method()} ${decodeURIComponent(url.pathname + url.search)}`);
     }
   });

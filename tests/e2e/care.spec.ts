@@ -1,7 +1,7 @@
 // The care network: the professionals list with its chips, paging and refresh, the search
 // page, the filter sheet with the speciality search, the details and the providers map.
 import type { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, script, setNow, test } from './fixtures';
+import { expect, expectAccessible, APP_MAIN, script, setNow, test } from './fixtures';
 import { signIn } from './session';
 
 const GRANTED = { latitude: 36.85, longitude: 10.2 };
@@ -13,7 +13,7 @@ function recordCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.origin === SANDBOX && /^\/api\/(professional|care-network)/.test(url.pathname)) {
+    if (url.origin === APP_MAIN && /^\/api\/(professional|care-network)/.test(url.pathname)) {
       calls.push(`${url.pathname}${url.search}`);
     }
   });
@@ -260,7 +260,7 @@ test('the details show the type, hours, address snapshot, services, price and bo
   await expect(details.getByText('Ouvert 08:30 - 17:00')).toBeVisible();
   await expect(details.getByText('+21671245300')).toBeVisible();
   await expect(details.getByRole('heading', { name: 'Adresse' })).toBeVisible();
-  const maps = new URL(SANDBOX);
+  const maps = new URL(APP_MAIN);
   maps.port = String(Number(maps.port) + 3);
   await expect(details.locator('.pro-details-map')).toHaveAttribute(
     'src',

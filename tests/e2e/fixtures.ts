@@ -1,13 +1,75 @@
-// Shared test set-up: a fresh sandbox world per test, and a guard that fails any test
-// whose page asks a host other than loopback.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { PORTS } from '../../scripts/ports';
+// Shared test set-up: each worker's own sandbox, a fresh sandbox world per test, and a guard
+// that fails any test whose page asks a host other than loopback.
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { WebSocket } from 'ws';
+import { PORTS, workerPortShift } from '../../scripts/ports';
+import { recordStoredSignIn, type StoredSignIn } from './stored_sign_in';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-export const SANDBOX = `http://127.0.0.1:${PORTS.main}`;
+
+// The build's services, as the app's pages name them.
+const APP_SERVICES = [PORTS.main, PORTS.assistant, PORTS.documents, PORTS.maps];
+/** The main service's origin as the app's pages ask it (for matching their requests). */
+export const APP_MAIN = `http://127.0.0.1:${PORTS.main}`;
+
+/** This worker's slot: its sandbox listens this many ports above the build's. */
+const shift = workerPortShift(Number(process.env.TEST_PARALLEL_INDEX ?? 0) || 0);
+/** This worker's own sandbox (main service), for the tests' direct calls and control. */
+export const SANDBOX = `http://127.0.0.1:${PORTS.main + shift}`;
 export const KIT = `http://127.0.0.1:${PORTS.kit}/kit.html`;
 
-export const test = base.extend<{ foreignRequests: string[] }>({
+/** Sends the app's calls to its services on to this worker's sandbox. */
+async function routeToWorkerSandbox(context: BrowserContext): Promise<void> {
+  if (shift === 0) return;
+  const services = new RegExp(`^(https?|wss?)://127\\.0\\.0\\.1:(${APP_SERVICES.join('|')})(/|$)`);
+  const moved = (url: string) => {
+    const target = new URL(url);
+    target.port = String(Number(target.port) + shift);
+    return target.toString();
+  };
+  await context.route(services, (route) => route.continue({ url: moved(route.request().url()) }));
+  // Playwright's own link to the server keeps the page's address: relay to the moved one instead.
+  await context.routeWebSocket(services, (socket) => {
+    const server = new WebSocket(moved(socket.url()));
+    const early: Array<string | Buffer> = [];
+    server.on('open', () => early.splice(0).forEach((message) => server.send(message)));
+    server.on('message', (data, binary) => socket.send(binary ? (data as Buffer) : data.toString()));
+    server.on(
+      'close',
+      (code, reason) => void socket.close({ code: code === 1005 ? 1000 : code, reason: reason.toString() }),
+    );
+    server.on('error', () => void socket.close({ code: 1011 }));
+    socket.onMessage((message) => (server.readyState === WebSocket.OPEN ? server.send(message) : early.push(message)));
+    socket.onClose((code, reason) => server.close(code && code >= 3000 ? code : 1000, reason));
+  });
+}
+
+let storedSignIn: Promise<StoredSignIn> | undefined;
+
+/** The default member's sign-in, recorded once per worker (see `signIn` in session.ts). */
+export function workerSignIn(): Promise<StoredSignIn> {
+  if (!storedSignIn) throw new Error('the stored sign-in is recorded by the worker fixture');
+  return storedSignIn;
+}
+
+export const test = base.extend<{ foreignRequests: string[] }, { workerSignInRecord: void }>({
+  // Before the worker's first test, so that no test's scripted answers meet the recording.
+  workerSignInRecord: [
+    async ({ browser }, use, workerInfo) => {
+      const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = workerInfo.project.use;
+      const options = { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId };
+      storedSignIn = recordStoredSignIn(browser, options, routeToWorkerSandbox, SANDBOX);
+      // A failed recording fails the tests that ask for it, not the others.
+      storedSignIn.catch(() => undefined);
+      await storedSignIn.catch(() => undefined);
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context }, provide) => {
+    await routeToWorkerSandbox(context);
+    await provide(context);
+  },
   foreignRequests: [
     async ({ page }, use) => {
       const foreign: string[] = [];
@@ -26,8 +88,7 @@ export const test = base.extend<{ foreignRequests: string[] }>({
 
 export { expect };
 
-/** The page Ionic currently shows (it keeps earlier pages in the DOM, hidden). */
-export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export { visiblePage } from './pages';
 
 export async function script(page: Page, body: Record<string, unknown>): Promise<void> {
   await page.request.post(`${SANDBOX}/__control/script`, { data: body });

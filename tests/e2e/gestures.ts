@@ -1,13 +1,13 @@
 // What several journeys share: the main-service calls a page makes, and the refresh gesture.
 import type { Page, Request } from '@playwright/test';
-import { SANDBOX } from './fixtures';
+import { APP_MAIN } from './fixtures';
 
 /** Main-service calls the page makes from now on, as "METHOD /path?query". */
 export function recordCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) {
+    if (url.origin === APP_MAIN && url.pathname.startsWith('/api/')) {
       calls.push(`${request.method()} ${url.pathname}${url.search}`);
     }
   });

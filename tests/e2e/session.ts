@@ -1,10 +1,12 @@
-// Signs a fixture member in through the app's own screens: splash, onboarding (skipped),
-// sign-in by e-mail, the code "123456", the first contract, then the home screen.
+// Signs a fixture member in. The default member on a new page starts from the sign-in this
+// worker recorded once through the app's own road (`stored_sign_in.ts`); another member, or
+// a page already opened, walks the whole road.
 import { expect, type Page } from '@playwright/test';
-import { visiblePage } from './fixtures';
+import { SANDBOX, workerSignIn } from './fixtures';
+import { MEMBER_EMAIL, signInToContract } from './sign_in_steps';
+import { writeStoredSignIn } from './stored_sign_in';
 
-export const MEMBER_EMAIL = 'karim.benamor@quorel-demo.tn';
-export const SIGN_IN_CODE = '123456';
+export { MEMBER_EMAIL, SIGN_IN_CODE, signInToContract } from './sign_in_steps';
 
 /** The onboarding was seen on this device: the app opens on the sign-in screen. */
 export async function onboardingSeen(page: Page): Promise<void> {
@@ -12,22 +14,17 @@ export async function onboardingSeen(page: Page): Promise<void> {
 }
 
 export async function signIn(page: Page, email: string = MEMBER_EMAIL): Promise<void> {
-  await signInToContract(page, email);
+  if (email === MEMBER_EMAIL && page.url() === 'about:blank') {
+    const stored = await workerSignIn();
+    // The sandbox's world was reset since: its token opens a session in this one.
+    const session = await page.request.post(`${SANDBOX}/__control/session`, {
+      data: { token: stored.token, identifier: email },
+    });
+    expect(session.ok(), 'stored sign-in accepted').toBe(true);
+    await writeStoredSignIn(page, stored);
+    await page.goto('/');
+  } else {
+    await signInToContract(page, email);
+  }
   await expect(page).toHaveURL(/\/home\//, { timeout: 20_000 });
-}
-
-/** Through the sign-in page, the code and the first contract: the permission page or home follows. */
-export async function signInToContract(page: Page, email: string = MEMBER_EMAIL): Promise<void> {
-  await page.goto('/');
-  const skip = page.getByRole('button', { name: 'PASSER' });
-  const identifier = page.getByPlaceholder('Saisissez adresse e-mail ou référence du groupe');
-  await expect(skip.or(identifier)).toBeVisible({ timeout: 20_000 });
-  if (await skip.isVisible()) await skip.click();
-  await identifier.fill(email);
-  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
-  await visiblePage(page).locator('.sign-in-method').first().click();
-  await page.getByLabel('Code de vérification').fill(SIGN_IN_CODE);
-  await page.getByRole('button', { name: 'Vérifier' }).click();
-  await page.getByRole('radiogroup', { name: 'Contrats' }).getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'Valider' }).click();
 }

@@ -2,7 +2,7 @@
 // after the permission page, sign-out and Back, member pages without a member, the nearby
 // search without a permission, taps on busy buttons, and a failed save of the onboarding.
 import type { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, SANDBOX, settledBox, test, visiblePage } from './fixtures';
+import { expect, expectAccessible, APP_MAIN, settledBox, test, visiblePage } from './fixtures';
 import { onboardingSeen, signInToContract } from './session';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -17,7 +17,7 @@ function recordCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.origin === SANDBOX && url.pathname.startsWith('/api/')) calls.push(`${request.method()} ${url.pathname}`);
+    if (url.origin === APP_MAIN && url.pathname.startsWith('/api/')) calls.push(`${request.method()} ${url.pathname}`);
   });
   return calls;
 }
