@@ -32,7 +32,7 @@ step "Unit tests"
 timed unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || fail=1
 
 step "Production build"
-if timed build npx vite build --logLevel warn; then
+if timed build bash -c '. scripts/port-origins.sh && npx vite build --logLevel warn'; then
   step "Browser tests"
   timed browser npx playwright test || fail=1
 else
