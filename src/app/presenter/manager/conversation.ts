@@ -233,8 +233,10 @@ export class AssistantConversation {
     this.connected = sessionId;
     this.phase = 'ready';
     this.outstanding = [];
+    const wasLoading = this.loading;
     this.loading = false;
     for (const frame of this.held.splice(0)) this.transmit(frame);
+    if (wasLoading) this.notify();
     return done;
   }
 
