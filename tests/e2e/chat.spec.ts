@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, SANDBOX, script, test } from './fixtures';
+import { holdRequests } from './request_gate';
 import { signIn } from './session';
 
 interface SessionInfo {
@@ -224,13 +225,18 @@ function recordChatCalls(page: Page): string[] {
 const history = (page: Page) => chat(page).getByRole('list', { name: 'Conversations précédentes' });
 const card = (page: Page, title: string) => history(page).getByRole('listitem').filter({ hasText: title });
 
-test('history: emptied conversation, past conversations reopened with their files and their socket', async ({
-  page,
-}) => {
+/** Opens the chat, asks the "Mon contrat" card's question and waits for its answer. */
+async function askAndGetAnswered(page: Page) {
   await reply(page, { stepDelayMs: 0, busyCount: 0 });
   await openChat(page);
   await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
   await expect(assistantBubbles(page)).toHaveCount(1);
+}
+
+test('history: emptied conversation, past conversations reopened with their files and their socket', async ({
+  page,
+}) => {
+  await askAndGetAnswered(page);
   const calls = recordChatCalls(page);
 
   await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
@@ -342,22 +348,22 @@ test.describe('an echo whose message did not go is marked "Non envoyé"', () => 
     expect(await framesSent(page)).toEqual([]);
     await expectAccessible(page, 'an unsent message');
   });
+});
 
-  test('the socket was cut before the message', async ({ page }) => {
-    await reply(page, { stepDelayMs: 0, busyCount: 0 });
-    await openChat(page);
-    await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
-    await expect(assistantBubbles(page)).toHaveCount(1);
-    await expect(unsentMark(page)).toHaveCount(0);
-    await page.request.post(`${SANDBOX}/__control/chat/drop`, { data: {} });
-    await expect.poll(() => openSockets(page)).toBe(0);
-    // The page learns of the cut a moment after the server.
-    await page.waitForTimeout(500);
-    await field(page).fill('Encore une question');
-    await send(page);
-    await expect(memberBubbles(page).last()).toContainText('Encore une question');
-    await expect(unsentMark(page)).toHaveCount(1);
-  });
+test('a socket cut between two questions: the next question opens a new connection and is answered', async ({
+  page,
+}) => {
+  await askAndGetAnswered(page);
+  await page.request.post(`${SANDBOX}/__control/chat/drop`, { data: {} });
+  await expect.poll(() => openSockets(page)).toBe(0);
+  // The page learns of the cut a moment after the server.
+  await page.waitForTimeout(500);
+  await field(page).fill('Encore une question');
+  await send(page);
+  await expect(memberBubbles(page).last()).toContainText('Encore une question');
+  await expect(assistantBubbles(page)).toHaveCount(2);
+  await expect(unsentMark(page)).toHaveCount(0);
+  await expect.poll(() => openSockets(page)).toBe(1);
 });
 
 test('an answer with scripts, images and bad links runs nothing, loads nothing and keeps two links', async ({
@@ -460,4 +466,155 @@ test('the welcome badge is still under reduced motion and moves otherwise', asyn
   const moving = await frame();
   await page.waitForTimeout(300);
   expect(await frame()).not.toBe(moving);
+});
+
+const ORDONNANCE = 'halvio-2041-1767961800000';
+const SINISTRES = 'halvio-2041-1767268800000';
+const conversationUrl = (sessionId: string) => new RegExp(`/api/v1/chat/assure/conversations/${sessionId}\\?`);
+const socketsOf = async (page: Page, sessionId: string) =>
+  (await sessions(page)).find((s) => s.session_id === sessionId)?.open_sockets ?? 0;
+const framesOf = async (page: Page, sessionId: string) =>
+  ((await sessions(page)).find((s) => s.session_id === sessionId)?.received ?? []).map(
+    (text) => (JSON.parse(text) as { text: string }).text,
+  );
+const openCard = (page: Page, title: string) =>
+  card(page, title)
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+const showHistory = (page: Page) => chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+const sendButton = (page: Page) => chat(page).getByRole('button', { name: 'Envoyer' });
+const waitingDots = (page: Page) => chat(page).getByRole('status', { name: "L'assistant prépare sa réponse" });
+
+/** Opens the chat's prescription conversation from the history, its load held back. */
+async function openPrescriptionSlowly(page: Page) {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  await showHistory(page);
+  const gate = await holdRequests(page, conversationUrl(ORDONNANCE), 'GET');
+  await openCard(page, 'Ordonnance envoyée');
+  await gate.held;
+  return gate;
+}
+
+test.describe('late answers: only the conversation opened last shows and stays connected', () => {
+  test('while a conversation loads the screen says so and the send waits; the typed question goes to it', async ({
+    page,
+  }) => {
+    const gate = await openPrescriptionSlowly(page);
+    await expect(chat(page).getByRole('status').filter({ hasText: 'Chargement de la conversation' })).toBeVisible();
+    await expect(sendButton(page)).toBeDisabled();
+    await field(page).fill('Et mon remboursement ?');
+    await expectAccessible(page, 'a conversation loading');
+
+    await gate.release();
+    await expect(assistantBubbles(page).first()).toContainText('ordonnance');
+    await expect(chat(page).getByText('Chargement de la conversation')).toBeHidden();
+    await expect(field(page)).toHaveValue('Et mon remboursement ?');
+    await send(page);
+    await expect(memberBubbles(page).last()).toContainText('Et mon remboursement ?');
+    await expect(assistantBubbles(page)).toHaveCount(2);
+    expect(await framesOf(page, ORDONNANCE)).toEqual(['Et mon remboursement ?']);
+    expect(await framesSent(page)).toEqual([]);
+    await expect.poll(() => socketsOf(page, ORDONNANCE)).toBe(1);
+    expect(await openSockets(page)).toBe(0);
+  });
+
+  test('a slow conversation opened first neither replaces the one opened after it nor takes its socket', async ({
+    page,
+  }) => {
+    const gate = await openPrescriptionSlowly(page);
+    await showHistory(page);
+    await openCard(page, 'Mes sinistres en cours');
+    await expect(memberBubbles(page).first()).toContainText('Je veux savoir quels sont mes sinistres.');
+    await expect.poll(() => socketsOf(page, SINISTRES)).toBe(1);
+
+    await gate.release();
+    await gate.finished;
+    // A question asked after the slow answer has landed: its answer proves the page went on.
+    await field(page).fill('Et le troisième ?');
+    await send(page);
+    await expect(assistantBubbles(page)).toHaveCount(2);
+    await expect(memberBubbles(page).first()).toContainText('Je veux savoir quels sont mes sinistres.');
+    // Nothing of the prescription conversation, whose first message is a document.
+    await expect(chat(page).locator('.chat-grid-tile')).toHaveCount(0);
+    expect(await framesOf(page, SINISTRES)).toEqual(['Et le troisième ?']);
+    expect(await socketsOf(page, ORDONNANCE)).toBe(0);
+    expect(await socketsOf(page, SINISTRES)).toBe(1);
+  });
+});
+
+test('a quick card tapped while the session is being created goes once the session is ready', async ({ page }) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  const gate = await holdRequests(page, /\/api\/v1\/chat\/assure\/sessions$/, 'POST');
+  await openChat(page, { waitSocket: false });
+  await gate.held;
+  await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+  await expect(memberBubbles(page)).toContainText('Quels sont les détails de mon contrat actuel ?');
+  await gate.release();
+  await expect(assistantBubbles(page)).toHaveCount(1);
+  await expect(unsentMark(page)).toHaveCount(0);
+  expect((await framesSent(page)).map((f) => f['text'])).toEqual(['Quels sont les détails de mon contrat actuel ?']);
+});
+
+test('a socket that drops while the answer is awaited ends the waiting; the next question reconnects', async ({
+  page,
+}) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  const received = { event_type: 'message_received', trace_id: 't-lost', payload: { message: 'Message reçu' } };
+  await page.request.post(`${SANDBOX}/__control/chat/next`, { data: { frames: [{ event: received }] } });
+  await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+  await expect(waitingDots(page)).toBeVisible();
+  await page.request.post(`${SANDBOX}/__control/chat/drop`, { data: {} });
+  await expect(waitingDots(page)).toBeHidden();
+  await expect(unsentMark(page)).toHaveCount(1);
+  await expect(memberBubbles(page).first()).toContainText('Non envoyé');
+  await expectAccessible(page, 'a question whose answer was lost');
+
+  await field(page).fill('Je réessaie');
+  await send(page);
+  await expect(assistantBubbles(page)).toHaveCount(1);
+  await expect(unsentMark(page)).toHaveCount(1);
+  await expect.poll(() => openSockets(page)).toBe(1);
+});
+
+test('frames delivered again add nothing; an answer on an empty conversation is dropped', async ({ page }) => {
+  await openChat(page);
+  const frame = (eventType: string, traceId: string, payload: Record<string, unknown>) => ({
+    event: { session_id: null, trace_id: traceId, event_type: eventType, payload, timestamp: 1767268800 },
+  });
+  const received = (traceId: string) => frame('message_received', traceId, { message: 'Message reçu' });
+  const answer = (traceId: string, text: string) => frame('pipeline_completed', traceId, { final_response: text });
+  await page.request.post(`${SANDBOX}/__control/chat/next`, {
+    data: {
+      frames: [
+        received('A'),
+        answer('A', 'Réponse A'),
+        received('A'),
+        answer('A', 'Réponse A'),
+        received('B'),
+        frame('message', 'B', { message: 'Bonjour B' }),
+        frame('message', 'B', { message: 'Bonjour B' }),
+        received('C'),
+        answer('C', 'Fin'),
+      ],
+    },
+  });
+  await chat(page).getByRole('button', { name: 'Mon contrat' }).click();
+  await expect(assistantBubbles(page).last()).toContainText('Fin');
+  await expect(assistantBubbles(page)).toHaveText(['Réponse A', 'Fin'].map((t) => new RegExp(t)));
+  await expect(memberBubbles(page)).toHaveCount(2);
+  await expect(memberBubbles(page).last()).toContainText('Bonjour B');
+
+  // A new conversation is empty: an answer pushed there has nothing to replace.
+  await showHistory(page);
+  await chat(page).getByRole('button', { name: 'Nouvelle conversation' }).click();
+  await expect.poll(async () => (await startedSessions(page)).length).toBe(2);
+  await expect.poll(() => openSockets(page)).toBe(1);
+  await page.request.post(`${SANDBOX}/__control/chat/push`, {
+    data: { frames: [answer('Z', 'Perdue'), received('Y')] },
+  });
+  await expect(waitingDots(page)).toBeVisible();
+  await expect(chat(page).locator('.chat-row')).toHaveCount(1);
+  await expect(chat(page).getByText('Perdue')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import {
   type SocketLike,
 } from '@/app/config/web_socket_service/web_socket_service';
 import type { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
+import { DEV_LOG_MAX } from '@/core/utils/dev_log';
 import type { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
 /** A scriptable stand-in for the browser socket. */
@@ -251,6 +252,16 @@ describe('sending', () => {
     for (const secret of ['diabète', 'traitement', 'ordonnance', 'halvio', 'k&y', 'api_key']) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('logs a frame with a huge event type in a short line', async () => {
+    await service.connect('ws://host/x');
+    last().open();
+    last().receive(frame('x'.repeat(2_000_000)));
+    await flush();
+    expect(events).toHaveLength(1);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]!.length).toBeLessThanOrEqual(DEV_LOG_MAX);
   });
 });
 

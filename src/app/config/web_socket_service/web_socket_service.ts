@@ -1,6 +1,7 @@
 import { settings } from '@/app/config/settings';
 import { Broadcast, type Subscribable } from '@/app/config/web_socket_service/broadcast';
 import { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
+import { cutLogLine, devLog } from '@/core/utils/dev_log';
 import { checkDepth, type JsonValue } from '@/core/utils/json';
 import { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
@@ -43,11 +44,13 @@ interface Channel {
   reading: boolean;
 }
 
-// Frames carry health and insurance content: only their type and size are logged,
-// and only in development builds. The socket address is never logged (it holds the key).
-const devLog = (line: string): void => {
-  if (import.meta.env.DEV) console.debug(`[chat] ${line}`);
-};
+// Frames carry health and insurance content: only their type and size are logged, cut short
+// (the type is the server's text), and only in development builds. The socket address is never
+// logged (it holds the key).
+const chatLog = (line: string): void => devLog(`[chat] ${line}`);
+
+/** The longest piece of an event type that a log line quotes. */
+const TYPE_IN_LOG = 40;
 
 const messageIdOf = (message: Record<string, JsonValue>): string | null => {
   const id = message['message_id'];
@@ -55,7 +58,7 @@ const messageIdOf = (message: Record<string, JsonValue>): string | null => {
 };
 
 const typeOf = (message: Record<string, JsonValue>): string =>
-  typeof message['event_type'] === 'string' ? message['event_type'] : 'frame';
+  typeof message['event_type'] === 'string' ? cutLogLine(message['event_type'], TYPE_IN_LOG) : 'frame';
 
 /**
  * The assistant's web socket: one channel at a time, a status stream and a stream of
@@ -84,7 +87,8 @@ export class WebSocketService {
     this.droppedStream = this.dropped;
     this.apiKey = options.apiKey ?? settings.analysisApiKey;
     this.createSocket = options.createSocket ?? (globalThis.WebSocket as SocketConstructor | undefined);
-    this.log = options.log ?? devLog;
+    const log = options.log ?? chatLog;
+    this.log = (line) => log(cutLogLine(line));
   }
 
   /** Opens the channel for `url` (the session's socket address), closing any previous one. */
@@ -179,7 +183,7 @@ export class WebSocketService {
       this.log(`dropped a malformed frame (${data.length} chars)`);
       return;
     }
-    this.log(`received ${event.eventType ?? 'event'} (${data.length} chars)`);
+    this.log(`received ${cutLogLine(event.eventType ?? 'event', TYPE_IN_LOG)} (${data.length} chars)`);
     this.events.publish(event);
   }
 

@@ -8,6 +8,8 @@ import { AppStoresProvider } from '@/app/presenter/manager/app_stores';
 import { DataSuccess } from '@/core/resources/data_state';
 import { registerFile } from '@/core/utils/file_registry';
 import { AttachmentData } from '@/domain/entities/chat/attachment_data';
+import { ConversationData } from '@/domain/entities/chat/conversation_data';
+import { HistoricData } from '@/domain/entities/chat/historic_data';
 import { UploadChatData } from '@/domain/entities/chat/upload_chat_data';
 import { UserData } from '@/domain/entities/user/user_data';
 import { AppOverlayHost } from '@/app/widgets/app_overlay_host';
@@ -16,7 +18,8 @@ afterEach(() => clearOverlays());
 
 function mount(options: { pop?: boolean } = {}) {
   const upload = deferredStream<UploadChatData>();
-  const t = testApp({ user: { chatUploadService: () => upload.stream } });
+  const load = deferredStream<ConversationData>();
+  const t = testApp({ user: { chatUploadService: () => upload.stream, conversationService: () => load.stream } });
   const frames: unknown[] = [];
   Object.assign(t.app.webSocketService, { send: (frame: unknown) => (frames.push(frame), true) });
   if (options.pop === false) vi.mocked(t.app.appRouter.pop).mockReturnValue(false);
@@ -35,7 +38,7 @@ function mount(options: { pop?: boolean } = {}) {
       </AppStoresProvider>
     </IonApp>,
   );
-  return { ...t, upload, frames, pickers };
+  return { ...t, upload, load, frames, pickers };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Votre question' }) as HTMLTextAreaElement;
@@ -73,6 +76,27 @@ describe('ChatScreen', () => {
     // A second press while the list loads asks nothing more.
     expect(historic).toHaveBeenCalledTimes(1);
     expect(historic.mock.calls[0]?.[2].toJson()).toEqual({ person_id: 2041, policy_id: 301 });
+  });
+
+  it('while a past conversation loads, says so and sends nothing; the typed text stays for it', async () => {
+    const t = mount();
+    const load = t.load;
+    t.data.setHistoric(
+      new HistoricData({ conversations: [new ConversationData({ sessionId: 'halvio-2041-9', title: 'Ancienne' })] }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Historique des conversations' }));
+    fireEvent.click(await screen.findByText('Ancienne'));
+    expect(await screen.findByText('Chargement de la conversation…')).toBeTruthy();
+    type('Ma question');
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(t.frames).toEqual([]);
+    expect(field().value).toBe('Ma question');
+    await act(async () => {
+      load.resolve(new DataSuccess(new ConversationData({ sessionId: 'halvio-2041-9', messages: [] })));
+    });
+    await waitFor(() => expect(screen.queryByText('Chargement de la conversation…')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(t.frames).toEqual([expect.objectContaining({ text: 'Ma question' })]);
   });
 
   it.each<[string, boolean, string]>([

@@ -40,6 +40,8 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const data = useDataManagerStore();
   const messages = useApplicationManager((a) => a.messages);
   const unsent = useApplicationManager((a) => a.unsentTraceIds);
+  // While a past conversation loads, nothing is sent: a question would go to the session left.
+  const loading = useApplicationManager((a) => a.conversationLoading);
   const profile = useDataManager((d) => d.profile);
   const historic = useDataManager((d) => d.historic);
   const keyboard = useKeyboardInset();
@@ -67,7 +69,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
 
   const ask = (question: string) => {
     setStarted(true);
-    sendQuestion(app, question);
+    if (!app.conversationLoading) sendQuestion(app, question);
   };
 
   const onSend = () => {
@@ -75,6 +77,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
       setStarted(true);
       return;
     }
+    if (app.conversationLoading) return;
     const typed = text;
     const files = attachments;
     if (files.length > 0) {
@@ -91,7 +94,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
     if (!app.appRouter.pop()) app.appRouter.replace(new HomeRoute());
   };
 
-  /** Runs one request per conversation at a time: a second tap while it runs does nothing. */
+  /** Runs one request of a kind at a time: a second tap while it runs does nothing. */
   const once = (key: string, run: () => Promise<void>) => {
     if (inFlight.current.has(key)) return;
     inFlight.current.add(key);
@@ -100,6 +103,8 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
 
   const showHistory = () => {
     setHistoryShown(true);
+    // The conversation shown is left: a late answer for it must not come back.
+    app.beginChatRequest('conversation');
     app.setMessages([]);
     once('history', () =>
       app.appController.historicCallback(app, data, new SecurityParams({ personId: memberId, policyId })),
@@ -109,16 +114,15 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const newConversation = () => {
     setHistoryShown(false);
     setStarted(true);
-    once('session', () => startAssistantSession(app, profile).done);
+    startAssistantSession(app, profile);
   };
 
   const openConversation = (conversation: ConversationData) => {
     const sessionId = textForm(conversation.sessionId);
     setHistoryShown(false);
     setStarted(true);
-    once(`open:${sessionId ?? ''}`, () =>
-      app.appController.conversationCallback(app, data, new SecurityParams({ sessionId, personId: memberId })),
-    );
+    // Each card opened is a new request: the latest one is the conversation that shows.
+    void app.appController.conversationCallback(app, data, new SecurityParams({ sessionId, personId: memberId }));
   };
 
   const deleteConversation = (conversation: ConversationData) => {
@@ -208,6 +212,11 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
             </div>
           </section>
         ) : null}
+        {showConversation && loading ? (
+          <p className="chat-loading" role="status">
+            Chargement de la conversation…
+          </p>
+        ) : null}
         {showConversation ? (
           <div className="chat-conversation" role="log" aria-label="Conversation">
             {messages.map((event, i) => {
@@ -262,7 +271,13 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
                 onClick={() => setStarted(true)}
                 onFocus={() => setStarted(true)}
               />
-              <button type="button" className="chat-round-button" aria-label="Envoyer" onClick={onSend}>
+              <button
+                type="button"
+                className="chat-round-button"
+                aria-label="Envoyer"
+                disabled={loading}
+                onClick={onSend}
+              >
                 <IonIcon icon={send} aria-hidden="true" />
               </button>
             </div>

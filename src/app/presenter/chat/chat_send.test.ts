@@ -16,11 +16,9 @@ function host(options: { sendOk?: boolean; upload?: DataState<UploadChatData>; s
   const unsent: string[] = [];
   const uploads: UploadParams[] = [];
   const app: ChatSendHost = {
-    webSocketService: {
-      send: (message) => {
-        frames.push(message);
-        return options.sendOk ?? true;
-      },
+    sendChatFrame: (message) => {
+      frames.push(message);
+      return options.sendOk ?? true;
     },
     userManager: {
       async *chatUploadService(params) {

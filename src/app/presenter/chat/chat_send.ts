@@ -11,9 +11,10 @@ import { UploadedData } from '@/domain/entities/chat/uploaded_data';
 
 /** What sending needs of `ApplicationManager`. */
 export interface ChatSendHost {
-  readonly webSocketService: { send(message: Record<string, JsonValue>): boolean };
   readonly userManager: { chatUploadService(params: UploadParams): AsyncIterable<DataState<UploadChatData>> };
   readonly currentSessionId: string | null;
+  /** Sends the frame, or holds it until the session's socket is there; false when it did not go. */
+  sendChatFrame(frame: Record<string, JsonValue>): boolean;
   sendMessage(event: ChatEventData): void;
   markUnsent(traceId: string): void;
 }
@@ -40,7 +41,7 @@ export const hasText = (text: string): boolean => text.trim() !== '';
 export function sendQuestion(host: ChatSendHost, text: string, now: () => number = Date.now): void {
   const millis = now();
   const id = String(Math.trunc(millis));
-  const sent = host.webSocketService.send(chatFrame({ messageId: id, text }));
+  const sent = host.sendChatFrame(chatFrame({ messageId: id, text }));
   host.sendMessage(echo(ChatEventType.message, id, millis, new PayloadData({ message: text })));
   if (!sent) host.markUnsent(id);
 }
@@ -76,5 +77,5 @@ export async function sendWithFiles(
   }
   const stored = result.data?.files;
   const fileIds = stored ? stored.map((file) => file.fileId) : null;
-  if (!host.webSocketService.send(chatFrame({ messageId: id, text: message.text, fileIds }))) host.markUnsent(id);
+  if (!host.sendChatFrame(chatFrame({ messageId: id, text: message.text, fileIds }))) host.markUnsent(id);
 }

@@ -12,14 +12,11 @@ import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { DateSheet, dayText } from '@/app/presenter/widgets/date_sheet';
 import type { SecurityParams } from '@/core/params/security_params';
 import { loadCountriesOnce } from '@/core/utils/country_loader';
+import { devLog } from '@/core/utils/dev_log';
 import type { CountryModel } from '@/core/utils/country_model';
 
 type App = ApplicationManager;
 type Data = DataManager;
-
-const debugLog = (line: string): void => {
-  if (import.meta.env.DEV) console.debug(line);
-};
 
 /** What went wrong, by kind only: a failure's text may quote the data it failed on. */
 const failureKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
@@ -42,7 +39,7 @@ export class AppController implements AppActionCallback {
     try {
       return await this.readCountries();
     } catch (error) {
-      debugLog(`loadCountriesCallback error: ${failureKind(error)}`);
+      devLog(`loadCountriesCallback error: ${failureKind(error)}`);
       return null;
     }
   }
@@ -54,7 +51,7 @@ export class AppController implements AppActionCallback {
       const wanted = code.trim().toUpperCase();
       return countries.find((country) => country.code.toUpperCase() === wanted) ?? null;
     } catch (error) {
-      debugLog(`countryFromCodeCallback error: ${failureKind(error)}`);
+      devLog(`countryFromCodeCallback error: ${failureKind(error)}`);
       return null;
     }
   }

@@ -7,6 +7,7 @@ import {
   type AssistantApp,
   type AssistantStore,
 } from '@/app/presenter/controller/assistant_callbacks';
+import { deferredStream } from '@/app/presenter/controller/controller_fakes';
 import { nextMemberGeneration } from '@/app/presenter/manager/member_generation';
 import { SecurityParams } from '@/core/params/security_params';
 import {
@@ -49,6 +50,7 @@ function fakes(answers: {
   const calls: string[] = [];
   const requests: Array<[string, SecurityParams]> = [];
   const store = { historic: undefined as HistoricData | null | undefined, messages: [] as readonly ChatEventData[] };
+  const latest = { conversation: 0, history: 0 };
   const app: AssistantApp = {
     userManager: {
       historicService: (params) => {
@@ -72,6 +74,13 @@ function fakes(answers: {
     connectWebSocket: async (sessionId) => {
       calls.push(`connect(${sessionId})`);
     },
+    beginChatRequest: (subject) => {
+      const number = ++latest[subject];
+      return { isLatest: () => latest[subject] === number };
+    },
+    endChatRequest: (request) => {
+      if (request.isLatest()) calls.push('loaded');
+    },
   };
   const data: AssistantStore = {
     setHistoric: (page) => {
@@ -80,7 +89,7 @@ function fakes(answers: {
     },
     notifyListeners: () => calls.push('notify'),
   };
-  return { app, data, calls, requests, store };
+  return { app, data, calls, requests, store, latest };
 }
 
 const params = new SecurityParams({ sessionId: 'halvio-7-1', personId: 7 });
@@ -114,7 +123,7 @@ describe('conversationCallback', () => {
     const { app, data, calls, store } = fakes({ conversation: new DataSuccess(conversation) });
     await conversationCallback(app, data, params);
     // Uploads from now on name the reopened conversation's session.
-    expect(calls).toEqual(['notify', 'setMessages(2)', 'session(halvio-7-99)', 'connect(halvio-7-99)']);
+    expect(calls).toEqual(['notify', 'setMessages(2)', 'session(halvio-7-99)', 'connect(halvio-7-99)', 'loaded']);
     expect(store.messages.map((e) => [e.eventType, e.payload?.message, e.timestamp])).toEqual([
       ['message', 'Bonjour', 1767268800],
       ['assistant', '**Salut**', 1767268801.5],
@@ -134,7 +143,7 @@ describe('conversationCallback', () => {
   it.each(FAILURES)('keeps the conversation when the load ends %s', async (_, failure) => {
     const { app, data, calls } = fakes({ conversation: failure });
     await conversationCallback(app, data, params);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['loaded']);
   });
 });
 
@@ -256,7 +265,51 @@ describe('an answer arriving after the member signed out', () => {
   ])('%s fills nothing and opens no socket', async (_, run) => {
     const f = fakes({});
     await run(f);
-    expect(f.calls).toEqual([]);
+    expect(f.calls.filter((c) => c !== 'loaded')).toEqual([]);
     expect(f.requests.filter(([name]) => name === 'historic')).toEqual([]);
+  });
+});
+
+describe('only the answer to the latest request applies', () => {
+  const conversationOf = (sessionId: string) =>
+    new DataSuccess(
+      new ConversationData({ sessionId, messages: [new ReplyData({ role: 'user', content: sessionId })] }),
+    );
+
+  it('a slow conversation opened first neither replaces the one opened after it nor opens its socket', async () => {
+    const f = fakes({});
+    const slow = deferredStream<ConversationData>();
+    f.app.userManager.conversationService = () => slow.stream;
+    const first = conversationCallback(f.app, f.data, new SecurityParams({ sessionId: 'A', personId: 7 }));
+    f.app.userManager.conversationService = () => stream(conversationOf('B'));
+    await conversationCallback(f.app, f.data, new SecurityParams({ sessionId: 'B', personId: 7 }));
+    slow.resolve(conversationOf('A'));
+    await first;
+    expect(f.calls).toEqual(['notify', 'setMessages(1)', 'session(B)', 'connect(B)', 'loaded']);
+    expect(f.store.messages.map((e) => e.payload?.message)).toEqual(['B']);
+  });
+
+  it('a conversation left for the history before it loaded is not shown', async () => {
+    const f = fakes({});
+    const slow = deferredStream<ConversationData>();
+    f.app.userManager.conversationService = () => slow.stream;
+    const opening = conversationCallback(f.app, f.data, params);
+    f.app.beginChatRequest('conversation');
+    slow.resolve(conversationOf('A'));
+    await opening;
+    expect(f.calls).toEqual([]);
+  });
+
+  it('a slow history load does not overwrite the list reloaded after it', async () => {
+    const f = fakes({});
+    const slow = deferredStream<HistoricData>();
+    f.app.userManager.historicService = () => slow.stream;
+    const first = historicCallback(f.app, f.data, params);
+    const fresh = new HistoricData({ count: 0, conversations: [] });
+    f.app.userManager.historicService = () => stream(new DataSuccess(fresh));
+    await historicCallback(f.app, f.data, params);
+    slow.resolve(new DataSuccess(new HistoricData({ count: 1 })));
+    await first;
+    expect(f.store.historic).toBe(fresh);
   });
 });

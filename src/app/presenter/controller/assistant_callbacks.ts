@@ -1,3 +1,4 @@
+import type { ChatRequest, ChatRequestKind, ChatSubject } from '@/app/presenter/manager/conversation';
 import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import type { SecurityParams } from '@/core/params/security_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
@@ -19,6 +20,8 @@ export interface AssistantApp {
   setMessages(events: readonly ChatEventData[]): void;
   setCurrentSession(sessionId: string | null): void;
   connectWebSocket(sessionId: string): Promise<void>;
+  beginChatRequest(subject: ChatSubject, kind?: ChatRequestKind): ChatRequest;
+  endChatRequest(request: ChatRequest): void;
 }
 
 /** What they need of `DataManager`. */
@@ -33,16 +36,18 @@ const DOCUMENT_PLACEHOLDER = '[Document attached]';
 /**
  * Follows one facade stream, acting on its success only; every other state is ignored.
  * An answer that arrives after the member's session ended is dropped: it must neither fill
- * the next member's conversation nor reopen the previous member's socket.
+ * the next member's conversation nor reopen the previous member's socket. So is one to a
+ * request that a later one has replaced (another conversation opened, the history shown).
  */
 async function onSuccess<T>(
   stream: AsyncIterable<DataState<T>>,
   action: (data: T | null) => void | Promise<void>,
+  request?: ChatRequest,
 ): Promise<void> {
   const current = sameMemberSession();
   try {
     for await (const state of stream) {
-      if (!current()) return;
+      if (!current() || request?.isLatest() === false) return;
       if (state instanceof DataSuccess) await action(state.data);
     }
   } catch {
@@ -67,18 +72,29 @@ export function replyToEvent(reply: ReplyData): ChatEventData {
 
 /** Loads the page of past conversations into the store. */
 export function historicCallback(app: AssistantApp, data: AssistantStore, params: SecurityParams): Promise<void> {
-  return onSuccess(app.userManager.historicService(params), (page) => data.setHistoric(page));
+  const request = app.beginChatRequest('history');
+  return onSuccess(app.userManager.historicService(params), (page) => data.setHistoric(page), request);
 }
 
 /** Reopens a past conversation: its messages become the conversation and its socket opens. */
-export function conversationCallback(app: AssistantApp, data: AssistantStore, params: SecurityParams): Promise<void> {
-  return onSuccess(app.userManager.conversationService(params), async (conversation) => {
-    data.notifyListeners();
-    app.setMessages((conversation?.messages ?? []).map(replyToEvent));
-    const sessionId = textForm(conversation?.sessionId ?? null);
-    app.setCurrentSession(sessionId || null);
-    if (sessionId) await app.connectWebSocket(sessionId);
-  });
+export async function conversationCallback(
+  app: AssistantApp,
+  data: AssistantStore,
+  params: SecurityParams,
+): Promise<void> {
+  const request = app.beginChatRequest('conversation', 'load');
+  await onSuccess(
+    app.userManager.conversationService(params),
+    async (conversation) => {
+      data.notifyListeners();
+      app.setMessages((conversation?.messages ?? []).map(replyToEvent));
+      const sessionId = textForm(conversation?.sessionId ?? null);
+      app.setCurrentSession(sessionId || null);
+      if (sessionId) await app.connectWebSocket(sessionId);
+    },
+    request,
+  );
+  app.endChatRequest(request);
 }
 
 /** Deletes a past conversation, then reloads the list with the same parameters. */

@@ -163,6 +163,8 @@ describe('the centre item', () => {
     const app = {
       setMessages: vi.fn((events: unknown[]) => calls.push(`messages:${events.length}`)),
       setCurrentSession: vi.fn(),
+      beginChatRequest: () => ({ isLatest: () => true }),
+      sessionFailed: vi.fn(),
       connectWebSocket: vi.fn(async (id: string) => {
         calls.push(`connect:${id}`);
       }),

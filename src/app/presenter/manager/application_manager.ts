@@ -1,6 +1,12 @@
 import type { AppRouter } from '@/app/config/routes/app_router';
 import type { WebSocketService } from '@/app/config/web_socket_service/web_socket_service';
-import { AssistantConversation, type Conversation } from '@/app/presenter/manager/conversation';
+import {
+  AssistantConversation,
+  type ChatRequest,
+  type ChatRequestKind,
+  type ChatSubject,
+  type Conversation,
+} from '@/app/presenter/manager/conversation';
 import type { ClaimManager } from '@/app/presenter/manager/claim_manager';
 import type { UserManager } from '@/app/presenter/manager/user_manager';
 import type { AppController } from '@/app/presenter/controller/app_controller';
@@ -10,6 +16,7 @@ import type { CoverageController } from '@/app/presenter/controller/coverage_con
 import type { HomeController } from '@/app/presenter/controller/home_controller';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { LocalStorageService } from '@/data/datasources/service/local_storage_service';
+import type { JsonValue } from '@/core/utils/json';
 import type { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
 export interface ApplicationServices extends GraphServices {
@@ -84,6 +91,29 @@ export class ApplicationManager extends ChangeNotifier {
 
   setCurrentSession(sessionId: string | null): void {
     this.conversation.setCurrentSession(sessionId);
+  }
+
+  /** A past conversation is loading: the chat shows it, and its input waits. */
+  get conversationLoading(): boolean {
+    return this.conversation.isLoading;
+  }
+
+  /** A request for what the chat shows; only the latest of its subject applies its answer. */
+  beginChatRequest(subject: ChatSubject, kind?: ChatRequestKind): ChatRequest {
+    return this.conversation.beginRequest(subject, kind);
+  }
+
+  endChatRequest(request: ChatRequest): void {
+    this.conversation.endRequest(request);
+  }
+
+  sessionFailed(request: ChatRequest): void {
+    this.conversation.sessionFailed(request);
+  }
+
+  /** Sends one frame of the member; false when it did not go (its echo is then marked). */
+  sendChatFrame(frame: Record<string, JsonValue>): boolean {
+    return this.conversation.sendFrame(frame);
   }
 
   markUnsent(traceId: string): void {

@@ -9,10 +9,26 @@ import type { SecurityParams } from '@/core/params/security_params';
 import { DataConnexion, DataFailed, DataLoading, DataSuccess, type DataState } from '@/core/resources/data_state';
 import { HttpError } from '@/core/resources/http_error';
 
+/** Requests numbered as the conversation numbers them: only the latest applies. */
+function requests(calls: string[]) {
+  let latest = 0;
+  return {
+    beginChatRequest: () => {
+      const number = ++latest;
+      calls.push('request');
+      return { isLatest: () => latest === number };
+    },
+    sessionFailed: () => calls.push('failed'),
+    supersede: () => (latest += 1),
+  };
+}
+
 function host(final: DataState<unknown>) {
   const calls: string[] = [];
   const sent: SecurityParams[] = [];
+  const requested = requests(calls);
   const app: AssistantSessionHost = {
+    ...requested,
     userManager: {
       async *sessionService(params) {
         sent.push(params);
@@ -28,7 +44,7 @@ function host(final: DataState<unknown>) {
       calls.push(`connect(${sessionId})`);
     },
   };
-  return { app, calls, sent };
+  return { app, calls, sent, supersede: requested.supersede };
 }
 
 const member = { id: 12, policyId: '3' };
@@ -40,9 +56,10 @@ describe('startAssistantSession', () => {
     const { sessionId, done } = startAssistantSession(app, member, at);
     expect(sessionId).toBe('halvio-12-1767268800123');
     // The conversation is empty before the caller goes on to the chat screen.
-    expect(calls[0]).toBe('setMessages(0)');
+    expect(calls.slice(0, 2)).toEqual(['request', 'setMessages(0)']);
     await done;
     expect(calls).toEqual([
+      'request',
       'setMessages(0)',
       'session(halvio-12-1767268800123)',
       'session:loading',
@@ -55,15 +72,25 @@ describe('startAssistantSession', () => {
   it.each([
     ['failed', new DataFailed(new HttpError({ kind: 'timeout', requestOptions: { method: 'POST', path: '/s' } }))],
     ['offline', DataConnexion.offline],
-  ])('opens no socket when the creation ends %s', async (_, final) => {
+  ])('opens no socket when the creation ends %s, and the questions held for it did not go', async (_, final) => {
     const { app, calls } = host(final);
     await startAssistantSession(app, member, at).done;
     expect(calls.some((c) => c.startsWith('connect'))).toBe(false);
+    expect(calls.at(-1)).toBe('failed');
+  });
+
+  it('opens no socket for a session left for another conversation before it was created', async () => {
+    const t = host(new DataSuccess({ success: true }));
+    const { done } = startAssistantSession(t.app, member, at);
+    t.supersede();
+    await done;
+    expect(t.calls.filter((c) => c.startsWith('connect') || c === 'failed')).toEqual([]);
   });
 
   it('opens no socket when the session is accepted only after the member signed out', async () => {
     const calls: string[] = [];
     const app: AssistantSessionHost = {
+      ...requests([]),
       userManager: {
         async *sessionService() {
           yield DataLoading.instance;

@@ -1,3 +1,4 @@
+import type { ChatRequest } from '@/app/presenter/manager/conversation';
 import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import { SecurityParams } from '@/core/params/security_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
@@ -12,6 +13,8 @@ export interface AssistantSessionHost {
   setMessages(events: readonly ChatEventData[]): void;
   setCurrentSession(sessionId: string | null): void;
   connectWebSocket(sessionId: string): Promise<void>;
+  beginChatRequest(subject: 'conversation', kind: 'session'): ChatRequest;
+  sessionFailed(request: ChatRequest): void;
 }
 
 /** The member fields a session carries (the profile held by `DataManager`). */
@@ -39,7 +42,9 @@ export const assistantSessionId = (memberId: JsonValue | undefined, startMillis:
  * Starts an assistant session: empties the conversation, creates the session on the
  * service and opens its socket once the service has accepted it. Returns the session id
  * at once; the socket follows in the background (`done` settles when that is over).
- * A failed creation opens nothing and shows nothing, nor does one that ends after sign-out.
+ * Questions asked meanwhile wait for the socket; a failed creation marks them as not sent.
+ * A session left for another conversation before it was created opens nothing, nor does one
+ * that ends after sign-out.
  */
 export function startAssistantSession(
   host: AssistantSessionHost,
@@ -47,6 +52,7 @@ export function startAssistantSession(
   now: () => number = Date.now,
 ): { sessionId: string; done: Promise<void> } {
   const startMillis = now();
+  const request = host.beginChatRequest('conversation', 'session');
   host.setMessages([]);
   const sessionId = assistantSessionId(member?.id, startMillis);
   host.setCurrentSession(sessionId);
@@ -60,13 +66,14 @@ export function startAssistantSession(
     try {
       for await (const state of host.userManager.sessionService(params)) {
         // Signed out meanwhile: the session belongs to the previous member, whose socket
-        // would feed the next member's conversation.
-        if (!current()) return;
-        if (state instanceof DataSuccess) await host.connectWebSocket(sessionId);
+        // would feed the next member's conversation. Left for another one: not shown.
+        if (!current() || !request.isLatest()) return;
+        if (state instanceof DataSuccess) return await host.connectWebSocket(sessionId);
       }
     } catch {
       // The facade reports failures as states; nothing else may reach the caller.
     }
+    if (current()) host.sessionFailed(request);
   })();
   return { sessionId, done };
 }

@@ -1,6 +1,7 @@
 import { settings } from '@/app/config/settings';
 import type { Subscribable } from '@/app/config/web_socket_service/broadcast';
-import type { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
+import { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
+import type { JsonValue } from '@/core/utils/json';
 import { ChatEventType, type ChatEventData } from '@/domain/entities/chat/chat_event_data';
 import { isNameableId, textPathSegment } from '@/core/utils/path_segment';
 
@@ -9,35 +10,51 @@ export type Conversation = readonly ChatEventData[];
 export interface MergeResult {
   conversation: Conversation;
   previous: ChatEventData;
+  /** Trace ids of the exchanges the socket has answered. */
+  answered: ReadonlySet<string>;
 }
 
 /** The member's own messages: the merge never removes or replaces them. */
 const isMembers = (event: ChatEventData | undefined): boolean =>
   event?.eventType === ChatEventType.message || event?.eventType === ChatEventType.messageDocument;
 
-/** Puts `event` in the place of the last element; appends instead when that one is the member's or missing. */
+/** The events that stand for an exchange still under way. */
+const isWaiting = (event: ChatEventData | undefined): boolean =>
+  event?.eventType === ChatEventType.messageReceived || event?.eventType === ChatEventType.pipelineBusy;
+
+/** Puts `event` in the place of the last element; appends instead when that one is the member's. */
 function replaceLast(conversation: Conversation, event: ChatEventData): Conversation {
   const last = conversation.at(-1);
-  if (last === undefined || isMembers(last)) return [...conversation, event];
+  if (isMembers(last)) return [...conversation, event];
   return [...conversation.slice(0, -1), event];
 }
+
+/** Whether the exchange of this trace id already has its answer in the conversation. */
+const isAnswered = (conversation: Conversation, answered: ReadonlySet<string>, traceId: string | null): boolean =>
+  traceId !== null &&
+  (answered.has(traceId) || conversation.some((e) => e.eventType === ChatEventType.assistant && e.traceId === traceId));
 
 /**
  * Merges one event from the socket into the conversation. The service answers a message
  * with "message_received" (the waiting indicator), any number of "pipeline_busy" (each in
  * the place of the indicator or of the previous progress) and "pipeline_completed" (the
  * answer, in the place of the last progress). Every event becomes the previous event.
+ * Gives null when the event is dropped whole: it would replace the last element of an empty
+ * conversation, or it belongs to an exchange already answered (a frame delivered again).
  */
 export function mergeChatEvent(
   conversation: Conversation,
   previous: ChatEventData | null,
   event: ChatEventData,
-): MergeResult {
+  answered: ReadonlySet<string> = new Set(),
+): MergeResult | null {
+  if (isAnswered(conversation, answered, event.traceId)) return null;
   let next: Conversation = conversation;
   switch (event.eventType) {
     case ChatEventType.message: {
       // A message from the service ends the waiting indicator that precedes it.
-      const dropIndicator = previous?.eventType === ChatEventType.messageReceived && conversation.length > 0;
+      const dropIndicator = previous?.eventType === ChatEventType.messageReceived;
+      if (dropIndicator && conversation.length === 0) return null;
       const kept = dropIndicator && !isMembers(conversation.at(-1)) ? conversation.slice(0, -1) : conversation;
       next = [...kept, event];
       break;
@@ -47,12 +64,19 @@ export function mergeChatEvent(
       break;
     case ChatEventType.pipelineBusy:
     case ChatEventType.pipelineCompleted:
+      if (conversation.length === 0) return null;
       next = replaceLast(conversation, event);
       break;
     default:
       break;
   }
-  return { conversation: next, previous: event };
+  const ends = event.eventType === ChatEventType.pipelineCompleted || event.eventType === ChatEventType.message;
+  const traceId = event.traceId;
+  return {
+    conversation: next,
+    previous: event,
+    answered: ends && traceId !== null ? new Set([...answered, traceId]) : answered,
+  };
 }
 
 /** What the conversation needs of the socket service. */
@@ -63,6 +87,8 @@ export interface ChatSocket {
   readonly droppedStream?: Subscribable<string>;
   connect(url: string): Promise<void>;
   disconnect(): void;
+  /** Writes one frame; false when no channel can carry it. */
+  send(message: Record<string, JsonValue>): boolean;
 }
 
 export const CHAT_SOCKET_PATH = '/api/v1/ws/chat/assure/';
@@ -71,9 +97,34 @@ export const CHAT_SOCKET_PATH = '/api/v1/ws/chat/assure/';
 export const chatSocketUrl = (origin: string, sessionId: string): string =>
   `${origin}${CHAT_SOCKET_PATH}${textPathSegment(sessionId, 'session id')}`;
 
+/** What the screen shows that a request may change: the conversation, or the list of past ones. */
+export type ChatSubject = 'conversation' | 'history';
+
+/**
+ * One request for what the screen shows. Only the latest of its subject applies its answer:
+ * a slow answer to an earlier request (another conversation, a session left) is dropped.
+ */
+export interface ChatRequest {
+  isLatest(): boolean;
+}
+
+/** What a new conversation request is: shown at once, a session being created, or a past one loading. */
+export type ChatRequestKind = 'show' | 'session' | 'load';
+
+/**
+ * Where the conversation's session stands: none, being created (questions wait for it),
+ * connected (a dropped socket is opened again for the next question) or refused.
+ */
+type SessionPhase = 'none' | 'starting' | 'ready' | 'failed';
+
+const messageIdOf = (frame: Record<string, JsonValue>): string | null => {
+  const id = frame['message_id'];
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+};
+
 /**
  * The assistant conversation of the run, with the last event the socket delivered.
- * Follows the socket's two streams from construction on; `notify` is called after every
+ * Follows the socket's streams from construction on; `notify` is called after every
  * change that listeners must see.
  */
 export class AssistantConversation {
@@ -81,6 +132,16 @@ export class AssistantConversation {
   private previous: ChatEventData | null = null;
   private unsent: ReadonlySet<string> = new Set();
   private session: string | null = null;
+  private answered: ReadonlySet<string> = new Set();
+  private phase: SessionPhase = 'none';
+  /** The session whose socket was last opened; a dropped socket reopens it. */
+  private connected: string | null = null;
+  /** Frames of questions asked while the session was being created, in order. */
+  private held: Array<Record<string, JsonValue>> = [];
+  /** Message ids of the frames sent on the socket whose answer has not come, oldest first. */
+  private outstanding: string[] = [];
+  private loading = false;
+  private readonly requests: Record<ChatSubject, number> = { conversation: 0, history: 0 };
   private readonly unsubscribe: Array<() => void>;
 
   constructor(
@@ -89,8 +150,7 @@ export class AssistantConversation {
     private readonly socketOrigin: string = settings.assistantSocketOrigin,
   ) {
     this.unsubscribe = [
-      // A status change only makes the views rebuild; nothing stores it.
-      socket.statusStream.subscribe(() => this.notify()),
+      socket.statusStream.subscribe((status) => this.onStatus(status)),
       socket.eventStream.subscribe((event) => this.receive(event)),
     ];
     if (socket.droppedStream) this.unsubscribe.push(socket.droppedStream.subscribe((id) => this.markUnsent(id)));
@@ -114,8 +174,45 @@ export class AssistantConversation {
     return this.session;
   }
 
+  /** A past conversation is loading: the screen shows it, and the input waits. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
   setCurrentSession(sessionId: string | null): void {
     this.session = sessionId;
+  }
+
+  /**
+   * Starts a request for what the screen shows; earlier requests of its subject stop applying.
+   * A new conversation request also drops the questions held for a session left behind.
+   */
+  beginRequest(subject: ChatSubject, kind: ChatRequestKind = 'show'): ChatRequest {
+    const number = ++this.requests[subject];
+    if (subject === 'conversation') {
+      this.held = [];
+      this.loading = kind === 'load';
+      if (kind === 'session') this.phase = 'starting';
+      else if (this.phase === 'starting') this.phase = 'none';
+      this.notify();
+    }
+    return { isLatest: () => this.requests[subject] === number };
+  }
+
+  /** The request is over, applied or not: the screen stops showing that it loads. */
+  endRequest(request: ChatRequest): void {
+    if (!request.isLatest() || !this.loading) return;
+    this.loading = false;
+    this.notify();
+  }
+
+  /** The session could not be created: the questions that waited for it did not go. */
+  sessionFailed(request: ChatRequest): void {
+    if (!request.isLatest() || this.phase !== 'starting') return;
+    this.phase = 'failed';
+    const held = this.held.splice(0);
+    for (const frame of held) this.markUnsentFrame(frame);
+    this.notify();
   }
 
   /** Marks the echo with this trace id as not sent; there is no retry. */
@@ -125,19 +222,49 @@ export class AssistantConversation {
     this.notify();
   }
 
-  /** Opens the socket of the session; completes when the connection attempt is made. */
+  /**
+   * Opens the socket of the session; completes when the connection attempt is made. The
+   * questions held while the session was being created go on it.
+   */
   connectWebSocket(sessionId: string): Promise<void> {
     // A session that names no path segment opens nothing.
     if (!isNameableId(sessionId)) return Promise.resolve();
-    return this.socket.connect(chatSocketUrl(this.socketOrigin, sessionId));
+    const done = this.socket.connect(chatSocketUrl(this.socketOrigin, sessionId));
+    this.connected = sessionId;
+    this.phase = 'ready';
+    this.outstanding = [];
+    const wasLoading = this.loading;
+    this.loading = false;
+    for (const frame of this.held.splice(0)) this.transmit(frame);
+    if (wasLoading) this.notify();
+    return done;
+  }
+
+  /**
+   * Sends one frame of the member: held while the session is being created, otherwise on the
+   * socket, which opens again when the session's socket was dropped. False when it did not go.
+   */
+  sendFrame(frame: Record<string, JsonValue>): boolean {
+    if (this.phase === 'starting') {
+      this.held.push(frame);
+      return true;
+    }
+    return this.transmit(frame);
   }
 
   /** Closes the socket and empties the conversation (and its marks and session), without notifying. */
   disconnectWebSocket(): void {
+    this.requests.conversation += 1;
     this.socket.disconnect();
     this.list = [];
     this.unsent = new Set();
     this.session = null;
+    this.connected = null;
+    this.phase = 'none';
+    this.held = [];
+    this.outstanding = [];
+    this.answered = new Set();
+    this.loading = false;
   }
 
   /**
@@ -146,6 +273,7 @@ export class AssistantConversation {
    */
   clear(): void {
     this.disconnectWebSocket();
+    this.requests.history += 1;
     this.previous = null;
   }
 
@@ -158,6 +286,8 @@ export class AssistantConversation {
   setMessages(events: readonly ChatEventData[]): void {
     this.list = [...events];
     this.unsent = new Set();
+    this.outstanding = [];
+    this.answered = new Set();
     this.notify();
   }
 
@@ -166,10 +296,48 @@ export class AssistantConversation {
     for (const stop of this.unsubscribe) stop();
   }
 
+  private transmit(frame: Record<string, JsonValue>): boolean {
+    let sent = this.socket.send(frame);
+    if (!sent && this.phase === 'ready' && this.connected !== null) {
+      // The session's socket was dropped: what it left waiting is lost; a new one carries this.
+      this.endExchanges();
+      void this.socket.connect(chatSocketUrl(this.socketOrigin, this.connected));
+      sent = this.socket.send(frame);
+    }
+    const id = messageIdOf(frame);
+    if (!sent) this.markUnsentFrame(frame);
+    else if (id !== null) this.outstanding.push(id);
+    return sent;
+  }
+
+  private markUnsentFrame(frame: Record<string, JsonValue>): void {
+    const id = messageIdOf(frame);
+    if (id !== null) this.markUnsent(id);
+  }
+
+  private onStatus(status: WebSocketStatus): void {
+    // A socket that failed or closed answers nothing more: its waiting exchanges end.
+    if (status === WebSocketStatus.disconnected || status === WebSocketStatus.error) this.endExchanges();
+    this.notify();
+  }
+
+  /** Removes the waiting indicator or progress at the end and marks the unanswered questions. */
+  private endExchanges(): void {
+    let end = this.list.length;
+    while (end > 0 && isWaiting(this.list[end - 1])) end -= 1;
+    if (end < this.list.length) this.list = this.list.slice(0, end);
+    const lost = this.outstanding.splice(0);
+    if (lost.length > 0) this.unsent = new Set([...this.unsent, ...lost]);
+  }
+
   private receive(event: ChatEventData): void {
-    const merged = mergeChatEvent(this.list, this.previous, event);
+    const merged = mergeChatEvent(this.list, this.previous, event, this.answered);
+    if (merged === null) return;
+    const type = event.eventType;
+    if (type === ChatEventType.pipelineCompleted || type === ChatEventType.message) this.outstanding.shift();
     this.list = merged.conversation;
     this.previous = merged.previous;
+    this.answered = merged.answered;
     this.notify();
   }
 }

@@ -11,6 +11,7 @@ import { ButtonRing } from '@/app/presenter/login/sign_in_parts';
 import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { getLocationWithPermission } from '@/app/presenter/permission/location_with_permission';
 import { ScreenContainer } from '@/app/widgets/screen_container';
+import { devLog } from '@/core/utils/dev_log';
 import '@/app/presenter/login/sign_in.css';
 import './permission_screen.css';
 
@@ -42,7 +43,7 @@ export function PermissionScreen() {
       data.notifyListeners();
       router.replace(new HomeRoute());
     } catch (error) {
-      console.debug(`Location request failed: ${String(error)}\n${error instanceof Error ? error.stack : ''}`);
+      devLog(`Location request failed: ${error instanceof Error ? error.name : typeof error}`);
       if (alive.current) {
         void presentToast({ message: 'Unable to get your location. Try again.', duration: 4000, position: 'bottom' });
       }
