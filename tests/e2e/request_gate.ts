@@ -16,10 +16,11 @@ export async function holdRequests(page: Page, url: string | RegExp, method: str
   const waiting: Array<() => Promise<void>> = [];
   let seen: (request: Request) => void = () => undefined;
   const held = new Promise<Request>((resolve) => (seen = resolve));
+  // `fallback`, not `continue`: the context's own route still sends the call to this worker's sandbox.
   await page.route(url, async (route) => {
-    if (open || route.request().method() !== method) return route.continue();
+    if (open || route.request().method() !== method) return route.fallback();
     seen(route.request());
-    waiting.push(() => route.continue());
+    waiting.push(() => route.fallback());
   });
   const finished = held.then((request) =>
     page.waitForEvent('requestfinished', { predicate: (r) => r === request, timeout: 30_000 }).then(() => undefined),
