@@ -99,6 +99,21 @@ describe('ChatScreen', () => {
     expect(t.frames).toEqual([expect.objectContaining({ text: 'Ma question' })]);
   });
 
+  it('a card opened again from the history while its first load is on its way asks again', async () => {
+    const t = mount();
+    const open = vi.spyOn(t.app.appController, 'conversationCallback').mockReturnValue(new Promise(() => undefined));
+    t.data.setHistoric(
+      new HistoricData({ conversations: [new ConversationData({ sessionId: 'halvio-2041-9', title: 'Ancienne' })] }),
+    );
+    const history = () => fireEvent.click(screen.getByRole('button', { name: 'Historique des conversations' }));
+    history();
+    fireEvent.click(await screen.findByText('Ancienne'));
+    expect(open).toHaveBeenCalledTimes(1);
+    history();
+    fireEvent.click(await screen.findByText('Ancienne'));
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, boolean, string]>([
     ['goes back when there is a page below', true, 'pop'],
     ['goes to the home screen when there is none', false, 'HomeRoute'],

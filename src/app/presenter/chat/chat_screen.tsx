@@ -52,7 +52,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const [text, setText] = useState('');
   const lastSeen = useRef<ChatEventData | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
-  const inFlight = useRef(new Set<string>());
+  const inFlight = useRef(new Map<string, object>());
   const showConversation = !historyShown && (started || messages.length > 0);
 
   // The last event delivered while the screen is shown; uploads fall back on its session.
@@ -97,14 +97,19 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   /** Runs one request of a kind at a time: a second tap while it runs does nothing. */
   const once = (key: string, run: () => Promise<void>) => {
     if (inFlight.current.has(key)) return;
-    inFlight.current.add(key);
-    void run().finally(() => inFlight.current.delete(key));
+    const mark = {};
+    inFlight.current.set(key, mark);
+    void run().finally(() => {
+      if (inFlight.current.get(key) === mark) inFlight.current.delete(key);
+    });
   };
 
   const showHistory = () => {
     setHistoryShown(true);
-    // The conversation shown is left: a late answer for it must not come back.
+    // The conversation shown is left: a late answer for it must not come back, and opening
+    // one again (or a new one) is a new request, not a second tap.
     app.beginChatRequest('conversation');
+    for (const key of [...inFlight.current.keys()]) if (key !== 'history') inFlight.current.delete(key);
     app.setMessages([]);
     once('history', () =>
       app.appController.historicCallback(app, data, new SecurityParams({ personId: memberId, policyId })),
@@ -114,15 +119,17 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const newConversation = () => {
     setHistoryShown(false);
     setStarted(true);
-    startAssistantSession(app, profile);
+    once('session', () => startAssistantSession(app, profile).done);
   };
 
   const openConversation = (conversation: ConversationData) => {
     const sessionId = textForm(conversation.sessionId);
     setHistoryShown(false);
     setStarted(true);
-    // Each card opened is a new request: the latest one is the conversation that shows.
-    void app.appController.conversationCallback(app, data, new SecurityParams({ sessionId, personId: memberId }));
+    // Another card opened is a new request (the latest shows); the same card again is a second tap.
+    once(`open:${sessionId ?? ''}`, () =>
+      app.appController.conversationCallback(app, data, new SecurityParams({ sessionId, personId: memberId })),
+    );
   };
 
   const deleteConversation = (conversation: ConversationData) => {
