@@ -1,6 +1,6 @@
 // The care network: the professionals list with its chips, paging and refresh, the search
 // page, the filter sheet with the speciality search, the details and the providers map.
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectAccessible, APP_MAIN, script, setNow, test } from './fixtures';
 import { signIn } from './session';
 
@@ -319,6 +319,15 @@ test('the details show the type, hours, address snapshot, services, price and bo
   await expect(none.locator('img.pro-details-map')).toHaveCount(0);
 });
 
+/** The professionals on the map, each by its own marker or within a group, by id. */
+const mapIds = (map: Locator) =>
+  map.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('[data-marker-id], [data-marker-ids]')]
+      .flatMap((marker) => (marker.dataset.markerId ?? marker.dataset.markerIds ?? '').split(' '))
+      .sort(),
+  );
+const FIRST_PAGE = ['101', '102', '103', '104', '105', '106', '107', '108', '109', '110'];
+
 test('the map shows the loaded professionals, moves to a card and opens its details', async ({ page }) => {
   const calls = recordCalls(page);
   await openProfessionals(page);
@@ -326,7 +335,12 @@ test('the map shows the loaded professionals, moves to a card and opens its deta
   await screen(page).getByRole('button', { name: 'Carte des prestataires' }).click();
   await expect(page).toHaveURL(/\/location$/);
   const map = page.locator('.location-page .app-map');
-  await expect(map.locator('[data-marker-id]')).toHaveCount(10);
+  await expect.poll(() => mapIds(map)).toEqual(FIRST_PAGE);
+  // Two neighbours whose pictures would overlap at this zoom are one group.
+  await expect(map.locator('[data-marker-ids="103 104"]')).toHaveAttribute(
+    'aria-label',
+    '2 prestataires : Laboratoire Ibn Nafis, Pharmacie de la Médina',
+  );
   await expect(page.locator('.location-card')).toHaveCount(10);
   await expect(map).toHaveAttribute('data-center', '36.85,10.2');
   await expect(map).toHaveAttribute('data-zoom', '14');
@@ -341,6 +355,18 @@ test('the map shows the loaded professionals, moves to a card and opens its deta
   await page.locator('.location-card').nth(1).locator('.location-card-main').click();
   await expect(map).toHaveAttribute('data-zoom', '8');
   await expect(map).toHaveAttribute('data-center', '36.834,10.233');
+  // So far out the Tunis markers would pile up: one group stands for them, and every target
+  // can be tapped on its own.
+  const pile = map.getByRole('button', { name: /^10 prestataires : / });
+  await expect(pile).toBeVisible();
+  await expectAccessible(page, 'the providers map moved to a professional');
+  await page.screenshot({ path: 'test-results/care-map-group.png' });
+  await pile.click();
+  await expect.poll(async () => Number(await map.getAttribute('data-zoom'))).toBeGreaterThan(8);
+  await expect(pile).toHaveCount(0);
+  await expect.poll(() => mapIds(map)).toEqual(FIRST_PAGE);
+  await expect(map.locator('[data-marker-id]').first()).toBeVisible();
+  await expectAccessible(page, 'the providers map zoomed in on a group');
 
   // A filter from the map changes the cards, not the markers.
   await page.locator('.location-page').getByRole('button', { name: 'Filtres' }).click();
@@ -348,7 +374,7 @@ test('the map shows the loaded professionals, moves to a card and opens its deta
   await sheet.getByRole('button', { name: 'Laboratoire', exact: true }).click();
   await sheet.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.locator('.location-card')).toHaveCount(3);
-  await expect(map.locator('[data-marker-id]')).toHaveCount(10);
+  expect(await mapIds(map)).toEqual(FIRST_PAGE);
 
   await page.locator('.location-card').first().getByRole('button', { name: 'Voir les détails' }).click();
   await expect(page).toHaveURL(/\/professional-details$/);

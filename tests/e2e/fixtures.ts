@@ -127,8 +127,10 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
     .catch(() => undefined);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   // Label in Name (WCAG 2.5.3, level A) is among axe's experimental rules, off unless asked for.
+  // Target Size (WCAG 2.2, 2.5.8) is off by default too; the wcag22aa tag brings it in, and it
+  // is named here so that it stays on whatever the tags.
   const results = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'target-size': { enabled: true } } })
     .withTags(WCAG_TAGS)
     .analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

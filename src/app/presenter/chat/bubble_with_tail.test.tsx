@@ -38,6 +38,15 @@ describe('BubbleWithTail Markdown', () => {
     expect(text.innerHTML).not.toMatch(/onerror|javascript:|data:text|html\.example/);
   });
 
+  it('keeps a French question mark with its word, however the bubble wraps, and its Markdown', () => {
+    const { container } = render(
+      <BubbleWithTail event={answer('**Vous êtes là ?** Dites-moi : merci !')} onSuggestion={() => undefined} />,
+    );
+    const text = container.querySelector('.chat-bubble-text')!;
+    expect(text.querySelector('strong')?.textContent).toBe('Vous êtes là\u00a0?');
+    expect(text.textContent).toBe('Vous êtes là\u00a0? Dites-moi\u00a0: merci\u00a0!');
+  });
+
   it('opens a web link outside the app, without access back to it', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     render(<BubbleWithTail event={answer('[site](https://www.quorel-demo.tn/aide)')} onSuggestion={() => undefined} />);

@@ -3,6 +3,7 @@ import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
 import { openChatLink, safeChatUrl } from '@/app/presenter/chat/chat_links';
+import { keepSignsWithWords } from '@/app/presenter/chat/french_spacing';
 
 // The assistant writes Markdown. Raw HTML is dropped (no rehype-raw), the tree is sanitised,
 // only absolute http, https and mailto links stay, and no image is ever fetched: its alt
@@ -47,7 +48,7 @@ export function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
         urlTransform={urlTransform}
         components={inChip ? CHIP : BUBBLE}
       >
-        {text}
+        {keepSignsWithWords(text)}
       </Markdown>
     </div>
   );

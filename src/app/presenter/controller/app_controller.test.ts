@@ -114,7 +114,8 @@ describe('HomeController', () => {
     expect(t.data.searchProfessionalFilter.typePro).toBe('all');
     const [sheet] = openOverlays();
     expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Filtres' });
-    expect(sheet?.meta.fullHeight).toBeFalsy();
+    // Its sizes are shares of the whole screen, not of the modal sheet's cap.
+    expect(sheet?.meta.fullHeight).toBe(true);
     t.data.setSearchProfessionalFilter(new FilterParams({ page: 1, typePro: 'Pharmacie' }));
     t.data.setSearchProfessionalSubmittedFilter();
     sheet?.close(true);

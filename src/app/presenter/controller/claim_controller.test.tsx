@@ -212,7 +212,12 @@ describe('ClaimController details and actions', () => {
     const result = t.app.claimController.rejectSupportCallback(t.app, 9);
     await vi.waitFor(() => expect(openOverlays()).toHaveLength(1));
     const [sheet] = openOverlays();
-    expect(sheet?.meta).toMatchObject({ kind: 'app-sheet', title: 'Annulation de la prise en charge' });
+    // Its sizes are shares of the whole screen, so the reason field shows on a small one.
+    expect(sheet?.meta).toMatchObject({
+      kind: 'app-sheet',
+      title: 'Annulation de la prise en charge',
+      fullHeight: true,
+    });
     sheet?.close();
     expect(await result).toBeUndefined();
     expect(t.claim.calls).toEqual([]);

@@ -212,7 +212,13 @@ export class ClaimController implements ClaimActionCallback {
           'ANNULER',
         ),
       'Annulation de la prise en charge',
-      { controller, description: 'Veuillez indiquer le motif de l’annulation', initSize: 0.9, minSize: 0.7 },
+      {
+        controller,
+        description: 'Veuillez indiquer le motif de l’annulation',
+        initSize: 0.9,
+        minSize: 0.7,
+        fullHeight: true,
+      },
     );
   }
 

@@ -71,7 +71,7 @@ export class HomeController implements HomeActionCallback {
           sheet.close(true);
         }),
       'Filtres',
-      { description: 'Sélectionnez vos critères de recherche', initSize: 0.7, minSize: 0.7 },
+      { description: 'Sélectionnez vos critères de recherche', initSize: 0.7, minSize: 0.7, fullHeight: true },
     );
     if (!applied) return;
     await app.claimController.searchProfessionalsCallback(app, data, {

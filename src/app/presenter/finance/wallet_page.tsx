@@ -1,6 +1,7 @@
 import { RefundRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { useDataManager } from '@/app/presenter/manager/app_stores';
+import { FitText } from '@/app/widgets/fit_text';
 import type { ValueData } from '@/domain/entities/model/value_data';
 import type { TransactionData } from '@/domain/entities/model/transaction_data';
 import { useMemberCurrency } from './currency_sources';
@@ -47,7 +48,13 @@ export function WalletPage() {
                 <span className="wallet-card-dot" style={{ background: card.colour }} aria-hidden="true" />
                 {card.title}
               </h3>
-              <p className="wallet-card-amount">{totalAmount(value?.amount, summaryCurrency(value, currency))}</p>
+              {/* A long total shrinks to its card rather than push the other column out. */}
+              <FitText
+                className="wallet-card-amount"
+                text={totalAmount(value?.amount, summaryCurrency(value, currency))}
+                maxSize={18}
+                minSize={10}
+              />
               <p className="wallet-card-caption">{card.caption}</p>
             </section>
           );

@@ -7,6 +7,7 @@ import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
 import type { AssetGenImage } from '@/app/gen/asset_gen_image';
 import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { FitText } from '@/app/widgets/fit_text';
 import type { UserData } from '@/domain/entities/user/user_data';
 import { HealthAppBar } from './health_app_bar';
 import { healthRoutes } from './health_routes';
@@ -44,10 +45,11 @@ function Figure({ label, value, unit }: { readonly label: string; readonly value
   return (
     <div className="health-card health-card-shaded sheet-figure">
       <span className="sheet-figure-label">{label}</span>
-      <span className="sheet-figure-line">
-        <span className="sheet-figure-value">{value}</span>
+      <div className="sheet-figure-line">
+        {/* A figure is never broken: it shrinks to its card's width. */}
+        <FitText className="sheet-figure-value" text={value} maxSize={24} minSize={12} />
         {unit !== undefined && <span className="sheet-figure-unit">{unit}</span>}
-      </span>
+      </div>
     </div>
   );
 }

@@ -29,6 +29,8 @@ const present = (value: JsonValue | undefined) => {
 
 const INITIAL_ZOOM = 14;
 const PROFESSIONAL_ZOOM = 8;
+/** A group of markers is named by its count and the professionals in it. */
+const groupLabel = (names: readonly string[]) => `${names.length} prestataires : ${names.join(', ')}`;
 /** How long the map waits for the device position before opening at the default one. */
 const POSITION_WAIT_MS = 1000;
 
@@ -84,6 +86,7 @@ export function LocationScreen({ location = defaultLocation }: { location?: Loca
                 const professional = list.find((p) => present(p.id) === id);
                 if (professional) moveTo(professional);
               }}
+              groupLabel={groupLabel}
               devicePosition={device}
               tileUrl={settings.mapTileUrl}
               tileAttribution={settings.mapTileAttribution}
