@@ -306,7 +306,7 @@ export class ClaimController implements ClaimActionCallback {
     data: Data,
     { params, act }: { params?: FilterParams | null; act?: ActData | null } = {},
   ): Promise<void> {
-    return follow(app.claimManager.actsService(params), (state) => {
+    return followLatest(app.claimManager.actsService(params), askLatest(data, 'acts'), (state) => {
       data.setActsState(state);
       const acts = state instanceof DataSuccess ? envelopeData(state) : null;
       if (!acts || acts.length === 0) return;
@@ -316,7 +316,7 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   networksCallback(app: App, data: Data): Promise<void> {
-    return follow(app.claimManager.networksService(), (state) => {
+    return followLatest(app.claimManager.networksService(), askLatest(data, 'networks'), (state) => {
       data.setActsState(state);
       const networks = state instanceof DataSuccess ? envelopeData(state) : null;
       if (!networks || networks.length === 0) return;
@@ -326,7 +326,7 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   specialitiesCallback(app: App, data: Data): Promise<void> {
-    return follow(app.claimManager.specialitiesService(), (state) => {
+    return followLatest(app.claimManager.specialitiesService(), askLatest(data, 'specialities'), (state) => {
       data.setActsState(state);
       const specialities = state instanceof DataSuccess ? envelopeData(state) : null;
       if (!specialities || specialities.length === 0) return;
