@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, setNow, test, visiblePage } from './fixtures';
 import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
+import { openSettingsRow } from './settings_row';
 
 /** A segment of the switch (its shadow button lies under the host, which takes the tap). */
 const segment = (page: Page, name: string) => visiblePage(page).locator('ion-segment-button').filter({ hasText: name });
@@ -14,14 +15,6 @@ async function scrollToEnd(page: Page) {
   await visiblePage(page)
     .locator('ion-content')
     .evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-}
-
-async function openSettingsRow(page: Page, code: string) {
-  await page
-    .getByRole('navigation', { name: 'Navigation principale' })
-    .getByRole('button', { name: 'Profile' })
-    .click();
-  await page.locator(`.settings-row[data-code="${code}"]`).click();
 }
 
 async function signInTo(page: Page) {

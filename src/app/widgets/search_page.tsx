@@ -4,6 +4,7 @@ import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import { appOverlays, type OverlayStore } from '@/app/config/utils/overlay_store';
+import { askLatest } from '@/app/presenter/controller/controller_support';
 import { LoadingContainer } from '@/app/widgets/loading_container';
 import './search_page.css';
 
@@ -72,8 +73,9 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
   const [showResults, setShowResults] = useState(false);
   const [pending, setPending] = useState<Pending<T> | null>(null);
   const lastSearched = useRef<string | null>(null);
-  // Only the newest search may fill the results; earlier ones run out unseen.
-  const generation = useRef(0);
+  // The page's own requests: only the newest search, while its text is still the one
+  // searched, may fill the results; earlier ones run out unseen.
+  const [searches] = useState(() => ({}));
   const field = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -85,17 +87,18 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (query !== '' && query !== lastSearched.current) {
       lastSearched.current = query;
-      const mine = ++generation.current;
+      const asked = query;
+      const current = askLatest(searches, 'search', () => lastSearched.current === asked);
       setPending({ status: 'waiting' });
       options.search(query).then(
         (states) => {
-          if (mine !== generation.current) return;
+          if (!current()) return;
           // A search that ends in anything but a success went wrong; it found nothing.
           const ok = states[states.length - 1] instanceof DataSuccess;
           setPending(ok ? { status: 'done', items: itemsOfStates(states) } : { status: 'failed' });
         },
         () => {
-          if (mine === generation.current) setPending({ status: 'failed' });
+          if (current()) setPending({ status: 'failed' });
         },
       );
     }
@@ -103,7 +106,6 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
   };
 
   const clear = () => {
-    generation.current++;
     lastSearched.current = null;
     setPending(null);
     setQuery('');

@@ -35,7 +35,7 @@ export interface ClaimActionCallback {
   reserveProfessionalCallback(app: App, params: ReserveParams): Promise<void>;
   cancelReservationCallback(app: App, params: ReserveParams): Promise<boolean>;
   reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void>;
-  workProfessionalCallback(app: App, data: Data, options?: { params?: ReserveParams | null }): Promise<void>;
+  workProfessionalCallback(app: App, data: Data, options?: { params?: ReserveParams | null }): Promise<boolean>;
   nearbyProfessionalsCallback(app: App, data: Data, options?: { params?: NearbyParams | null }): Promise<void>;
   actsCallback(app: App, data: Data, options?: { params?: FilterParams | null; act?: ActData | null }): Promise<void>;
   networksCallback(app: App, data: Data): Promise<void>;

@@ -16,8 +16,10 @@ import {
   applyBusy,
   envelopeData,
   failureText,
+  askLatest,
   follow,
-  followPage,
+  followGuardedPage,
+  followLatest,
 } from '@/app/presenter/controller/controller_support';
 import { openQrShareSheet } from '@/app/presenter/controller/qr_share_session';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
@@ -262,60 +264,60 @@ export class AuthController implements AuthActionCallback {
   // Silent loaders
 
   healthQuestionsCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.questionsService(), (value) => data.setMedicalQuestions(value));
+    return onSuccess(data, 'questions', app.userManager.questionsService(), (value) => data.setMedicalQuestions(value));
   }
 
   healthAnswersCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.answersService(), (value) => data.setAnswers(value));
+    return onSuccess(data, 'answers', app.userManager.answersService(), (value) => data.setAnswers(value));
   }
 
   healthSheetCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.healthSheetService(), (value) => data.setHealthSheet(value));
+    return onSuccess(data, 'healthSheet', app.userManager.healthSheetService(), (value) => data.setHealthSheet(value));
   }
 
   imagingCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.imagingService(), (value) => data.setImaging(value));
+    return onSuccess(data, 'imaging', app.userManager.imagingService(), (value) => data.setImaging(value));
   }
 
   checkAnalyzesCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.checkAnalyzesService(), (value) => data.setAnalyzes(value));
+    return onSuccess(data, 'checkAnalyzes', app.userManager.checkAnalyzesService(), (value) => data.setAnalyzes(value));
   }
 
   treatmentsCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.treatmentsService(), (value) => data.setTreatments(value));
+    return onSuccess(data, 'treatments', app.userManager.treatmentsService(), (value) => data.setTreatments(value));
   }
 
   medicationsCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.medicationsService(), (value) => data.setMedications(value));
+    return onSuccess(data, 'medications', app.userManager.medicationsService(), (value) => data.setMedications(value));
   }
 
   documentsCallback(app: App, data: Data): Promise<void> {
-    return follow(app.userManager.documentsService(), (state) => {
+    return followLatest(app.userManager.documentsService(), askLatest(data, 'documents'), (state) => {
       if (state instanceof DataSuccess) data.setDocuments(envelopeData(state));
     });
   }
 
   actualitiesCallback(app: App, data: Data): Promise<void> {
-    return follow(app.userManager.actualitiesService(), (state) => {
+    return followLatest(app.userManager.actualitiesService(), askLatest(data, 'actualities'), (state) => {
       if (state instanceof DataSuccess) data.setActualities(envelopeData(state));
     });
   }
 
   bannerCallback(app: App, data: Data): Promise<void> {
-    return follow(app.userManager.bannerService(), (state) => {
+    return followLatest(app.userManager.bannerService(), askLatest(data, 'banners'), (state) => {
       if (state instanceof DataSuccess) data.setBanners(envelopeData(state));
     });
   }
 
   bankCallback(app: App, data: Data): Promise<void> {
-    return onSuccess(app.userManager.bankService(), (accounts) => {
+    return onSuccess(data, 'bank', app.userManager.bankService(), (accounts) => {
       data.setBank(accounts?.find((account) => textForm(account.isDefault) === '1') ?? null);
       data.setBanks(accounts);
     });
   }
 
   enhancesCallback(app: App, data: Data, { params }: { params?: FilterParams | null } = {}): Promise<void> {
-    return follow(app.userManager.enhanceService(params), (state) => {
+    return followLatest(app.userManager.enhanceService(params), askLatest(data, 'enhance'), (state) => {
       data.setActsState(state);
       if (state instanceof DataSuccess) data.setEnhance(state.data);
     });
@@ -326,7 +328,7 @@ export class AuthController implements AuthActionCallback {
     data: Data,
     { params, reload = true }: { params?: FilterParams | null; reload?: boolean } = {},
   ): Promise<void> {
-    return follow(app.userManager.refundsService(params), (state) => {
+    return followLatest(app.userManager.refundsService(params), askLatest(data, 'wallet'), (state) => {
       if (reload) data.setActsState(state);
       if (state instanceof DataSuccess) data.setWallet(state.data);
     });
@@ -338,9 +340,12 @@ export class AuthController implements AuthActionCallback {
     params: FilterParams,
     { reload = true, loadMore = false }: { reload?: boolean; loadMore?: boolean } = {},
   ): Promise<void> {
-    return followPage(
-      app.userManager.allRefundsService(params),
+    return followGuardedPage(
+      data,
+      'refunds',
+      () => app.userManager.allRefundsService(params),
       {
+        filter: () => data.refundsFilter,
         setState: (s) => data.setActsState(s),
         setFilter: (f, r) => data.setRefundsFilter(f, r),
         setPage: (p) => data.setRefundsPage(p),
@@ -359,16 +364,21 @@ export class AuthController implements AuthActionCallback {
   }
 
   private loadCards(app: App, data: Data): Promise<void> {
-    return follow(app.userManager.memberService(), (state) => {
+    return followLatest(app.userManager.memberService(), askLatest(data, 'cards'), (state) => {
       data.setDataState(state);
       if (state instanceof DataSuccess) data.setMembers(state.data?.cards ?? null);
     });
   }
 }
 
-/** Follows a silent loader: only its success is stored. */
-function onSuccess<T>(stream: DataStream<T>, store: (value: T | null) => void): Promise<void> {
-  return follow(stream, (state) => {
+/** Follows a silent loader on `line` of the store: only the success of its latest request is stored. */
+function onSuccess<T>(
+  data: Data,
+  line: string,
+  stream: DataStream<T>,
+  store: (value: T | null) => void,
+): Promise<void> {
+  return followLatest(stream, askLatest(data, line), (state) => {
     if (state instanceof DataSuccess) store(state.data);
   });
 }

@@ -5,12 +5,13 @@ import { showLoadingDialog, type LoadingDialogHandle } from '@/app/config/utils/
 import { BottomSheetController } from '@/app/config/utils/bottom_sheet_controller';
 import type { ClaimActionCallback, PagedOptions } from '@/app/presenter/callback/claim_action_callback';
 import {
+  askLatest,
   collect,
   envelopeData,
   follow,
   followGuardedPage,
+  followLatest,
   idNumber,
-  pagingTrack,
 } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
@@ -50,6 +51,12 @@ async function* withLoader<T>(stream: DataStream<T>, loader: LoadingDialogHandle
 /** True unless the store holds another claim than `id` (holding none counts as this one). */
 const holds = (shown: ClaimData | null, id: number) => shown === null || idNumber(shown.id) === id;
 
+/** True unless the store holds another professional than `id` (holding none counts as this one). */
+const holdsProfessional = (data: Data, id: number | null) => {
+  const shown = data.professional;
+  return shown === null || idNumber(shown.id) === id;
+};
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local date and time as the working-hours request expects it: 2025-03-07 09:05:03.041. */
@@ -65,28 +72,32 @@ export class ClaimController implements ClaimActionCallback {
 
   claimsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
     return followGuardedPage(
+      data,
+      'claims',
       () => app.claimManager.claimsService(options.params),
       {
+        filter: () => data.claimFilter,
         setState: (s) => data.setClaimsState(s),
         setFilter: (f, r) => data.setClaimFilter(f, r),
         setPage: (p) => data.setClaimsPage(p),
         setItems: (items, more) => data.setClaims(items, more),
       },
-      pagingTrack(data, 'claims'),
       options,
     );
   }
 
   supportsCallback(app: App, data: Data, options: PagedOptions = {}): Promise<void> {
     return followGuardedPage(
+      data,
+      'supports',
       () => app.claimManager.supportsService(options.params),
       {
+        filter: () => data.supportsFilter,
         setState: (s) => data.setSupportsState(s),
         setFilter: (f, r) => data.setSupportsFilter(f, r),
         setPage: (p) => data.setSupportsPage(p),
         setItems: (items, more) => data.setSupports(items, more),
       },
-      pagingTrack(data, 'supports'),
       options,
     );
   }
@@ -97,18 +108,20 @@ export class ClaimController implements ClaimActionCallback {
     options: PagedOptions & { showLoader?: boolean } = {},
   ): Promise<void> {
     return followGuardedPage(
+      data,
+      'professionals',
       () =>
         withLoader(
           app.claimManager.professionalsService(options.params),
           options.showLoader ? showLoadingDialog() : null,
         ),
       {
+        filter: () => data.searchProfessionalFilter,
         setState: (s) => data.setSearchProfessionalsState(s),
         setFilter: (f, r) => data.setSearchProfessionalFilter(f, { reload: r }),
         setPage: (p) => data.setSearchProfessionalsPage(p),
         setItems: (items, more) => data.setSearchProfessionals(items, more),
       },
-      pagingTrack(data, 'professionals'),
       options,
     );
   }
@@ -117,7 +130,8 @@ export class ClaimController implements ClaimActionCallback {
     // Without a member there is no id for the path: nothing is asked.
     const insuredId = idNumber(data.familyMember?.id);
     if (insuredId === null) return;
-    await follow(app.claimManager.beneficiaryClaimsService(insuredId), (state) => {
+    const current = askLatest(data, 'beneficiaryClaims', () => idNumber(data.familyMember?.id) === insuredId);
+    await followLatest(app.claimManager.beneficiaryClaimsService(insuredId), current, (state) => {
       data.setLoading(state instanceof DataLoading);
       if (state instanceof DataSuccess) data.setBeneficiaryClaims(envelopeData(state));
     });
@@ -129,9 +143,9 @@ export class ClaimController implements ClaimActionCallback {
     claimId: number,
     { claim }: { claim?: ClaimData | null } = {},
   ): Promise<void> {
-    return follow(app.claimManager.claimDetailsService(claimId), (state) => {
-      // The member has opened another claim meanwhile: this load is no longer shown.
-      if (!holds(data.claim, claimId)) return;
+    // Dropped once the member has opened another claim, or the claim was asked again.
+    const current = askLatest(data, 'claim', () => holds(data.claim, claimId));
+    return followLatest(app.claimManager.claimDetailsService(claimId), current, (state) => {
       data.setClaimDetailsState(state);
       if (!(state instanceof DataSuccess)) return;
       const details = envelopeData(state);
@@ -151,9 +165,11 @@ export class ClaimController implements ClaimActionCallback {
     requestId: number,
     { reload = true }: { reload?: boolean } = {},
   ): Promise<void> {
-    return follow(app.claimManager.supportDetailsService(requestId), (state) => {
-      if (!holds(data.support, requestId)) return;
-      if (reload) data.setSupportDetailsState(state);
+    // A refresh that outdates the load on entry publishes in its place, so the page never stays loading.
+    const publishes = reload || data.supportDetailsState instanceof DataLoading;
+    const current = askLatest(data, 'support', () => holds(data.support, requestId));
+    return followLatest(app.claimManager.supportDetailsService(requestId), current, (state) => {
+      if (publishes) data.setSupportDetailsState(state);
       if (!(state instanceof DataSuccess)) return;
       const request = envelopeData(state);
       if (request) data.setSupport(request);
@@ -167,8 +183,9 @@ export class ClaimController implements ClaimActionCallback {
     });
     if (!uploaded || params.claimId === null) return;
     const claimId = params.claimId;
-    await follow(app.claimManager.claimDetailsService(claimId), (state) => {
-      if (!(state instanceof DataSuccess) || !holds(data.claim, claimId)) return;
+    const current = askLatest(data, 'claim', () => holds(data.claim, claimId));
+    await followLatest(app.claimManager.claimDetailsService(claimId), current, (state) => {
+      if (!(state instanceof DataSuccess)) return;
       const details = envelopeData(state);
       if (details) data.setClaim(details);
     });
@@ -240,29 +257,40 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   reservationsCallback(app: App, data: Data, params: FilterParams): Promise<void> {
-    return follow(app.claimManager.reservationsService(params), (state) => {
+    // The day asked last is the day shown: an earlier day's answer is dropped.
+    const current = askLatest(data, 'reservations');
+    return followLatest(app.claimManager.reservationsService(params), current, (state) => {
       if (state instanceof DataSuccess) data.setReservations(envelopeData(state));
     });
   }
 
+  /**
+   * The free slots of a day for the store's professional. Resolves with whether they were
+   * stored: a newer slot request, or another professional shown, drops the answer.
+   */
   async workProfessionalCallback(
     app: App,
     data: Data,
     { params }: { params?: ReserveParams | null } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     let request = params;
     if (!request) {
       // Without a professional there is no one to ask the hours of.
       const professionalId = idNumber(data.professional?.id);
-      if (professionalId === null) return;
+      if (professionalId === null) return false;
       request = new ReserveParams({ professionalId, appointmentDate: localDateTimeText(this.now()) });
     }
-    await follow(app.claimManager.workProfessionalService(request), (state) => {
+    const asked = request.professionalId;
+    const current = askLatest(data, 'slots', () => holdsProfessional(data, asked));
+    let stored = false;
+    await followLatest(app.claimManager.workProfessionalService(request), current, (state) => {
       if (!(state instanceof DataSuccess)) return;
       const shown = data.professional;
-      const slots = envelopeData(state)?.availableSlots;
-      data.setProfessional(shown ? shown.copyWith({ availableSlots: slots }) : null);
+      if (!shown) return;
+      data.setProfessional(shown.copyWith({ availableSlots: envelopeData(state)?.availableSlots }));
+      stored = true;
     });
+    return stored;
   }
 
   nearbyProfessionalsCallback(app: App, data: Data, { params }: { params?: NearbyParams | null } = {}): Promise<void> {
@@ -273,7 +301,7 @@ export class ClaimController implements ClaimActionCallback {
         userLng: settings.defaultMapPosition.longitude,
         radius: DEFAULT_NEARBY_RADIUS,
       });
-    return follow(app.claimManager.nearbyProfessionalsService(request), (state) => {
+    return followLatest(app.claimManager.nearbyProfessionalsService(request), askLatest(data, 'nearby'), (state) => {
       data.setActsState(state);
       if (state instanceof DataSuccess) data.setLocalProfessionals(envelopeData(state));
     });
@@ -284,7 +312,7 @@ export class ClaimController implements ClaimActionCallback {
     data: Data,
     { params, act }: { params?: FilterParams | null; act?: ActData | null } = {},
   ): Promise<void> {
-    return follow(app.claimManager.actsService(params), (state) => {
+    return followLatest(app.claimManager.actsService(params), askLatest(data, 'acts'), (state) => {
       data.setActsState(state);
       const acts = state instanceof DataSuccess ? envelopeData(state) : null;
       if (!acts || acts.length === 0) return;
@@ -294,7 +322,7 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   networksCallback(app: App, data: Data): Promise<void> {
-    return follow(app.claimManager.networksService(), (state) => {
+    return followLatest(app.claimManager.networksService(), askLatest(data, 'networks'), (state) => {
       data.setActsState(state);
       const networks = state instanceof DataSuccess ? envelopeData(state) : null;
       if (!networks || networks.length === 0) return;
@@ -304,7 +332,7 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   specialitiesCallback(app: App, data: Data): Promise<void> {
-    return follow(app.claimManager.specialitiesService(), (state) => {
+    return followLatest(app.claimManager.specialitiesService(), askLatest(data, 'specialities'), (state) => {
       data.setActsState(state);
       const specialities = state instanceof DataSuccess ? envelopeData(state) : null;
       if (!specialities || specialities.length === 0) return;
@@ -314,7 +342,9 @@ export class ClaimController implements ClaimActionCallback {
   }
 
   discussionCallback(app: App, data: Data, professionalId: number): Promise<void> {
-    return follow(app.claimManager.discussionService(professionalId), (state) => {
+    // The thread shown is the store's professional's: another's, or an older load, is dropped.
+    const current = askLatest(data, 'thread', () => holdsProfessional(data, professionalId));
+    return followLatest(app.claimManager.discussionService(professionalId), current, (state) => {
       if (state instanceof DataSuccess) data.setDiscussion(state.data);
     });
   }

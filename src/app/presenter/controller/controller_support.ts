@@ -2,6 +2,7 @@ import { sameMemberSession } from '@/app/presenter/manager/member_generation';
 import type { FilterParams } from '@/core/params/filter_params';
 import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
+import { deepEqual } from '@/core/utils/equality';
 import type { JsonValue } from '@/core/utils/json';
 
 // What every controller operation shares: following one facade stream, the busy flag
@@ -59,72 +60,104 @@ export interface PagedList<T> {
   setItems(items: T[] | null, loadMore: boolean): void;
 }
 
-/** Follows one page request by the paging rules that every list shares. */
-export function followPage<T>(
-  stream: DataStream<ResponseData<T[]>>,
-  list: PagedList<T>,
-  { params, reload = true, loadMore = false }: { params?: FilterParams | null; reload?: boolean; loadMore?: boolean },
-): Promise<void> {
-  return follow(stream, (state) => {
-    if (reload) list.setState(state);
-    if (!(state instanceof DataSuccess)) return;
-    list.setFilter(params, reload);
-    list.setPage(state.data?.lastPage ?? null);
-    list.setItems(envelopeData(state), loadMore);
-  });
-}
+// Late answers. On a phone, answers arrive late and out of order: each loader tags its
+// request with what it asked for, and its answer is applied only while that is still what
+// the screen shows and no newer request of the same kind has started.
 
-/**
- * Where one paged list of one store stands between its requests: the generation moves on
- * at each reload (pull, chip, route), so a page asked before it is dropped on arrival; and
- * the generation of the page request in flight, if any, so no page is asked twice.
- */
-export interface PagingTrack {
-  generation: number;
+/** One kind of request of one store: the field (or list) its answers write. */
+interface RequestLine {
+  /** The number of the latest request started on the line. */
+  latest: number;
+  /** The line's latest request the store's state shows as loading, while it runs. */
+  loadingShown: number | null;
+  /** The page request in flight (lists), by the number of the request it extends. */
   pageInFlight: number | null;
 }
 
-const pagingTracks = new WeakMap<object, Map<string, PagingTrack>>();
+const requestLines = new WeakMap<object, Map<string, RequestLine>>();
 
-/** The track of the list named `list` of `store`. */
-export function pagingTrack(store: object, list: string): PagingTrack {
-  let lists = pagingTracks.get(store);
-  if (!lists) pagingTracks.set(store, (lists = new Map()));
-  let track = lists.get(list);
-  if (!track) lists.set(list, (track = { generation: 0, pageInFlight: null }));
-  return track;
+function requestLine(store: object, line: string): RequestLine {
+  let lines = requestLines.get(store);
+  if (!lines) requestLines.set(store, (lines = new Map()));
+  let found = lines.get(line);
+  if (!found) lines.set(line, (found = { latest: 0, loadingShown: null, pageInFlight: null }));
+  return found;
 }
 
 /**
- * `followPage` for lists paged by scrolling: a next page (`loadMore`) is not asked while
- * another of the same list is in flight, and its answer is dropped when a reload of the
- * list started or ended meanwhile. `stream` is only called when the request is sent.
+ * Starts a request on `line` of `store` ("reservations", "thread", "claims"…: one name per
+ * field or list it writes) and returns its check, true while no newer request has started on
+ * that line and `stillShown()` (what the request asked for, a day, a professional, a
+ * conversation, is what the screen shows) holds. Apply an answer only while its check is true.
+ */
+export function askLatest(store: object, line: string, stillShown: () => boolean = () => true): () => boolean {
+  const requests = requestLine(store, line);
+  const mine = ++requests.latest;
+  return () => requests.latest === mine && stillShown();
+}
+
+/** `follow` for one request of `askLatest`: its states reach `onState` only while `current()` holds. */
+export function followLatest<T>(
+  stream: DataStream<T>,
+  current: () => boolean,
+  onState: (state: DataState<T>) => void,
+): Promise<void> {
+  return follow(stream, (state) => {
+    if (current()) onState(state);
+  });
+}
+
+/** A paged list of the store, with the filter it shows (its page included). */
+export interface ShownPagedList<T> extends PagedList<T> {
+  filter(): FilterParams | null;
+}
+
+/**
+ * Follows one page request of the list named `line` of `store`, by the paging rules every
+ * list shares (state, filter, last page, replace or append) and the late-answer rule. A reload (pull,
+ * chip, filter, route) outdates every request of the list started before it, reloads and
+ * pages alike. A next page (`loadMore`) is appended only while the list still shows the filter
+ * and page it extends and no reload started after it; it is not asked while another page of
+ * the list's latest request is in flight. A newer reload that publishes no state (`reload`
+ * false) publishes in its place the states of the outdated one that showed loading, so the
+ * list never stays loading. `stream` is only called when the request is sent.
  */
 export async function followGuardedPage<T>(
+  store: object,
+  line: string,
   stream: () => DataStream<ResponseData<T[]>>,
-  list: PagedList<T>,
-  track: PagingTrack,
+  list: ShownPagedList<T>,
   options: { params?: FilterParams | null; reload?: boolean; loadMore?: boolean },
 ): Promise<void> {
-  const loadMore = options.loadMore ?? false;
-  if (loadMore && track.pageInFlight === track.generation) return;
-  const generation = loadMore ? track.generation : ++track.generation;
-  if (loadMore) track.pageInFlight = generation;
-  const live = () => !loadMore || generation === track.generation;
-  const guarded: PagedList<T> = {
-    setState: (state) => live() && list.setState(state),
-    setFilter: (filter, reload) => {
-      if (!live()) return;
-      // A reload's answer outdates the pages asked before it.
-      if (!loadMore) track.generation += 1;
-      list.setFilter(filter, reload);
-    },
-    setPage: (page) => live() && list.setPage(page),
-    setItems: (items, more) => live() && list.setItems(items, more),
-  };
+  const { loadMore = false, reload = true } = options;
+  const requests = requestLine(store, line);
+  if (loadMore && requests.pageInFlight === requests.latest) return;
+  let current: () => boolean;
+  let publishes = reload;
+  let mine: number;
+  if (loadMore) {
+    mine = requests.latest;
+    const extended = list.filter();
+    requests.pageInFlight = mine;
+    current = () => requests.latest === mine && deepEqual(list.filter(), extended);
+  } else {
+    publishes = reload || requests.loadingShown !== null;
+    current = askLatest(store, line);
+    mine = requests.latest;
+    if (publishes) requests.loadingShown = mine;
+  }
   try {
-    await followPage(stream(), guarded, options);
+    await followLatest(stream(), current, (state) => {
+      if (publishes) {
+        list.setState(state);
+        if (!(state instanceof DataLoading)) requests.loadingShown = null;
+      }
+      if (!(state instanceof DataSuccess)) return;
+      list.setFilter(options.params, reload);
+      list.setPage(state.data?.lastPage ?? null);
+      list.setItems(envelopeData(state), loadMore);
+    });
   } finally {
-    if (track.pageInFlight === generation) track.pageInFlight = null;
+    if (loadMore && requests.pageInFlight === mine) requests.pageInFlight = null;
   }
 }

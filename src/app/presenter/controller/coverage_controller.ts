@@ -1,7 +1,7 @@
 import { showAppDialog } from '@/app/config/utils/app_dialog';
 import type { CoverageActionCallback } from '@/app/presenter/callback/coverage_action_callback';
 import { RETRY_TEXT } from '@/app/presenter/controller/auth_controller';
-import { applyBusy, failureText, follow } from '@/app/presenter/controller/controller_support';
+import { applyBusy, askLatest, failureText, follow, followLatest } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import type { BeneficiaryParams } from '@/core/params/beneficiary_params';
@@ -12,14 +12,14 @@ export const ADD_BENEFICIARY_FAILED = 'L’ajout du bénéficiaire a échoué.';
 /** The family, the remaining cover per guarantee and the guarantees of the contract. */
 export class CoverageController implements CoverageActionCallback {
   relativesCallback(app: ApplicationManager, data: DataManager): Promise<void> {
-    return follow(app.userManager.relativeService(), (state) => {
+    return followLatest(app.userManager.relativeService(), askLatest(data, 'relatives'), (state) => {
       applyBusy(data, state);
       if (state instanceof DataSuccess) data.setRelative(state.data);
     });
   }
 
   remainsCallback(app: ApplicationManager, data: DataManager, { reload = true }: { reload?: boolean } = {}) {
-    return follow(app.claimManager.remainsService(), (state) => {
+    return followLatest(app.claimManager.remainsService(), askLatest(data, 'remains'), (state) => {
       if (reload) data.setActsState(state);
       if (state instanceof DataSuccess) data.setRemains(state.data);
     });
@@ -49,7 +49,7 @@ export class CoverageController implements CoverageActionCallback {
   }
 
   coversCallback(app: ApplicationManager, data: DataManager): Promise<void> {
-    return follow(app.claimManager.coversService(), (state) => {
+    return followLatest(app.claimManager.coversService(), askLatest(data, 'covers'), (state) => {
       data.setActsState(state);
       if (state instanceof DataSuccess) data.setCovers(state.data);
     });

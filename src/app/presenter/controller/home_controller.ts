@@ -3,7 +3,7 @@ import { showAppBottomSheet, showBaseBottomSheet } from '@/app/config/utils/app_
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import type { HomeActionCallback } from '@/app/presenter/callback/home_action_callback';
 import { storeProfile } from '@/app/presenter/controller/auth_controller';
-import { follow } from '@/app/presenter/controller/controller_support';
+import { askLatest, follow, followLatest } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { ProfessionalParams } from '@/core/params/professional_params';
@@ -33,7 +33,7 @@ const footerButton = (label: string, onClick: () => void) =>
 /** The member's profile refresh and the sheets opened from the home screens. */
 export class HomeController implements HomeActionCallback {
   profileCallback(app: App, data: Data): Promise<void> {
-    return follow(app.userManager.profileService(), (state) => {
+    return followLatest(app.userManager.profileService(), askLatest(data, 'profile'), (state) => {
       if (state instanceof DataSuccess && state.data instanceof UserData) storeProfile(app, data, state.data);
     });
   }

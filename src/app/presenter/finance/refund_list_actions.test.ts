@@ -37,20 +37,34 @@ describe('refund list actions', () => {
     expect(t.data.refundsFilter?.page).toBe(2);
   });
 
-  it('a refresh while a page is on its way waits for it, so the refreshed list is what stays', async () => {
-    const t = setup();
-    const late = deferredStream<ResponseData<RefundData[]>>();
-    t.answer(() => late.stream);
-    const more = loadMoreRefunds(t.app, t.data);
-    t.answer(() => page([21, 22]));
-    const refresh = refreshRefunds(t.app, t.data, NOW);
-    await Promise.resolve();
-    expect(t.requests).toHaveLength(1);
-    late.resolve(new DataSuccess(new ResponseData({ data: refunds(3), lastPage: 2 })));
-    await Promise.all([more, refresh]);
-    expect(t.requests.map((r) => r.page ?? null)).toEqual([2, null]);
-    expect(t.data.refunds?.map((r) => r.id)).toEqual([21, 22]);
-  });
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'a refresh while a page is on its way is asked at once; the page landing %s it, the refreshed list is what stays',
+    async (_, pageFirst) => {
+      const t = setup();
+      const late = deferredStream<ResponseData<RefundData[]>>();
+      const fresh = deferredStream<ResponseData<RefundData[]>>();
+      t.answer(() => late.stream);
+      const more = loadMoreRefunds(t.app, t.data);
+      t.answer(() => fresh.stream);
+      const refresh = refreshRefunds(t.app, t.data, NOW);
+      await settle();
+      expect(t.requests.map((r) => r.page ?? null)).toEqual([2, null]);
+      const pageAnswer = () => late.resolve(new DataSuccess(new ResponseData({ data: refunds(3), lastPage: 2 })));
+      const refreshAnswer = () =>
+        fresh.resolve(new DataSuccess(new ResponseData({ data: refunds(21, 22), lastPage: 2 })));
+      if (pageFirst) pageAnswer();
+      else refreshAnswer();
+      await settle();
+      if (pageFirst) refreshAnswer();
+      else pageAnswer();
+      await Promise.all([more, refresh]);
+      expect(t.data.refunds?.map((r) => r.id)).toEqual([21, 22]);
+      expect(t.data.refundsFilter).toEqual(new FilterParams({ page: 1 }));
+    },
+  );
 
   it('a next page keeps the chosen date', async () => {
     const t = setup();

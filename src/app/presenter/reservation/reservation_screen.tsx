@@ -42,7 +42,6 @@ export function ReservationScreen({ now = () => new Date() }: ReservationScreenP
   // "Continuer" never books a time shown for another day. On arrival, today's (the details
   // screen loaded them).
   const [slotsDay, setSlotsDay] = useState<Date | null>(start);
-  const slotQueue = useRef<{ running: boolean; next: Date | null }>({ running: false, next: null });
   const bookingNow = useRef(false);
 
   const { morning: morningSlots, afternoon: afternoonSlots } = useMemo(
@@ -52,26 +51,14 @@ export function ReservationScreen({ now = () => new Date() }: ReservationScreenP
   const shown = morning ? morningSlots : afternoonSlots;
   const professionalId = idNumber(professional?.id);
 
-  // One slot request at a time, the latest day last: the answer the grid keeps is that day's.
+  // The controller keeps only the latest day's answer: the grid is that day's once it is stored.
   const loadSlots = async (day: Date) => {
-    const queue = slotQueue.current;
-    queue.next = day;
     setSlotsDay(null);
-    if (queue.running || professionalId === null) return;
-    queue.running = true;
-    try {
-      while (queue.next) {
-        const asked = queue.next;
-        queue.next = null;
-        const before = data.professional;
-        await app.claimController.workProfessionalCallback(app, data, {
-          params: new ReserveParams({ professionalId, appointmentDate: localDateTimeText(asked) }),
-        });
-        if (!queue.next && data.professional !== before) setSlotsDay(asked);
-      }
-    } finally {
-      queue.running = false;
-    }
+    if (professionalId === null) return;
+    const stored = await app.claimController.workProfessionalCallback(app, data, {
+      params: new ReserveParams({ professionalId, appointmentDate: localDateTimeText(day) }),
+    });
+    if (stored) setSlotsDay(day);
   };
 
   const showDay = (day: Date, { highlight }: { highlight: boolean }) => {
