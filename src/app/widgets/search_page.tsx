@@ -9,8 +9,8 @@ import './search_page.css';
 
 // A full-screen search over one kind of item. While the query is edited the page shows the
 // opener's suggestions (typing never filters them); submitting the query (the keyboard's
-// search key, Enter) runs the opener's server search once per new text and shows its
-// results. Tapping a row closes the page with that item; the back arrow, Escape and the
+// search key, Enter) runs the opener's server search once per new text (again after a
+// failure) and shows its results. Tapping a row closes the page with that item; the back arrow, Escape and the
 // system back close it with nothing.
 
 /** Every state of one server request, collected once it has ended. */
@@ -87,15 +87,23 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
       lastSearched.current = query;
       const mine = ++generation.current;
       setPending({ status: 'waiting' });
+      const failed = () => {
+        // A failure found nothing: the same text may be searched again.
+        lastSearched.current = null;
+        setPending({ status: 'failed' });
+      };
       options.search(query).then(
         (states) => {
           if (mine !== generation.current) return;
-          // A search that ends in anything but a success went wrong; it found nothing.
-          const ok = states[states.length - 1] instanceof DataSuccess;
-          setPending(ok ? { status: 'done', items: itemsOfStates(states) } : { status: 'failed' });
+          // A search that ends in anything but a success went wrong.
+          if (states[states.length - 1] instanceof DataSuccess) {
+            setPending({ status: 'done', items: itemsOfStates(states) });
+          } else {
+            failed();
+          }
         },
         () => {
-          if (mine === generation.current) setPending({ status: 'failed' });
+          if (mine === generation.current) failed();
         },
       );
     }
