@@ -134,6 +134,33 @@ test('the change request checks, keeps its message while edited, and sends uncha
   expect(consoleLines.filter((l) => l.includes(IBAN) || l.includes(RIB))).toEqual([]);
 });
 
+test('a RIB the server writes as a JSON number keeps its digits on screen and in the request', async ({ page }) => {
+  const account = {
+    id: 1,
+    bank_name: 'Banque Tunisienne du Littoral',
+    holder_name: 'Karim Ben Amor',
+    bank_country: 'Tunisia',
+    bank_country_code: 'TN',
+    type_account: '3',
+    currency: 'TND',
+    rib: '@RIB@',
+    bank_iban: IBAN,
+    bank_bic: 'BTLTTNTTXXX',
+    rib_key: '90',
+    is_default: 1,
+  };
+  const raw = JSON.stringify([account]).replace('"@RIB@"', '12345678901234567890');
+  await script(page, { method: 'GET', path: '/api/auth/bank-account', raw });
+  await openEditor(page);
+  const screen = visiblePage(page);
+  await expect(field(page, 'RIB')).toHaveValue(`${'*'.repeat(18)} 90`);
+  await screen.getByRole('button', { name: 'Afficher : RIB' }).click();
+  await expect(field(page, 'RIB')).toHaveValue('12345678901234567890');
+  const request = page.waitForRequest(isRequest);
+  await save(page).click();
+  expect(((await request).postDataJSON() as Record<string, unknown>).rib).toBe('12345678901234567890');
+});
+
 test('a chosen country is sent with its name, and a failure keeps the form', async ({ page }) => {
   await openEditor(page);
   const screen = visiblePage(page);

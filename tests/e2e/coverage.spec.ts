@@ -164,6 +164,28 @@ test('a beneficiary’s QR corner shares a sign-in code, with consent for a spou
   await expect(page.getByText('Code indisponible pour le moment.')).toBeVisible();
 });
 
+test('a QR code whose renewal fails is shown as expired, and a new one can be asked', async ({ page }) => {
+  await page.clock.install();
+  await signInTo(page);
+  await openCoverage(page);
+  await familyRow(page, 'Amira').click();
+  await visiblePage(page)
+    .getByRole('button', { name: /Partager le code QR/ })
+    .click();
+  const sheet = page.locator('ion-modal').filter({ hasText: 'Partager votre qr code' });
+  const symbol = sheet.getByRole('img', { name: 'QR code de partage' }).locator('svg');
+  await expect(symbol).toHaveCount(1);
+  await script(page, { method: 'POST', path: '/api/auth/qr-token/2042', status: 500, body: {}, times: 1 });
+  await page.clock.runFor(121_000);
+  await expect(sheet.getByText('Ce QR code a expiré.')).toBeVisible();
+  await expect(symbol).toHaveCount(0);
+  await expect(sheet.getByText(/\d\d : \d\d/)).toHaveCount(0);
+  await expectAccessible(page, 'the expired QR sheet');
+  await sheet.getByRole('button', { name: 'Générer un nouveau code' }).click();
+  await expect(symbol).toHaveCount(1);
+  await expect(sheet.getByText('QR Code Expire In')).toBeVisible();
+});
+
 async function openSettingsRow(page: Page, code: string) {
   await tabBar(page).getByRole('button', { name: 'Profile' }).click();
   await page.locator(`.settings-row[data-code="${code}"]`).click();

@@ -2,7 +2,8 @@
 // button, the settings tab, profile editing and the cleaning of server HTML.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, SANDBOX, test, visiblePage } from './fixtures';
+import { PORTS } from '../../scripts/ports';
+import { expect, SANDBOX, script, test, visiblePage } from './fixtures';
 import { pullDown, recordCalls } from './gestures';
 import { signIn } from './session';
 
@@ -28,6 +29,28 @@ async function signInAt(page: Page, position = GRANTED) {
   await signIn(page);
   await expect(homeTab(page).getByText('Prestataires à proximité')).toBeVisible();
 }
+
+test('banner images named by ids that name no document are left out, and the home tab stays', async ({ page }) => {
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.port === String(PORTS.documents)) documents.push(url.pathname);
+  });
+  const banner = (id: number, image: string) =>
+    `{"id":${id},"title":"Bannière ${id}","image_url":"${image}","is_active":true}`;
+  const ids = ['..', ' .. ', '.', '\\ud800'];
+  await script(page, {
+    method: 'GET',
+    path: '/api/banners',
+    raw: `{"data":[${ids.map((image, i) => banner(i + 1, image)).join(',')}],"lastPage":1}`,
+  });
+  await signInAt(page);
+  const banners = homeTab(page).getByRole('region', { name: 'Bannières' });
+  for (const i of [1, 2, 3, 4]) await expect(banners.getByText(`Bannière ${i}`).first()).toBeAttached();
+  await expect(banners.locator('img[src*="/api/documents"]')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(documents.filter((path) => !/^\/api\/documents\/[^/]+$/.test(path))).toEqual([]);
+});
 
 test('the home tab shows the member, figures, banners, nearby professionals and news, and refreshes', async ({
   page,

@@ -272,3 +272,34 @@ test('a result whose documents lack their payment stamp still opens', async ({ p
   await expect(folder(page).getByRole('tab', { name: 'Soins', selected: true })).toBeVisible();
   await expect(folder(page).getByText('Consultation', { exact: true })).toBeVisible();
 });
+
+test('an act without guarantee stops the claim with a dialog that leads to its folder', async ({ page }) => {
+  await folderWithTwoDocuments(page);
+  const person = { insured_id: 2041, insured_name: 'Karim Ben Amor', provider_id: 101, provider_name: 'Dr Trabelsi' };
+  await scriptJob(page, {
+    steps: [SUCCEEDED],
+    result: {
+      documents: [],
+      acts: [
+        { act_id: 601, act_name: 'Consultation', guarantee_id: 1, guarantee_name: 'Soins courants', ...person },
+        { act_id: 602, act_name: 'Radiographie', guarantee_id: null, ...person },
+      ],
+      errors: [],
+    },
+  });
+  await startJob(page);
+  await fiveSeconds(page);
+  await page.clock.resume();
+  await expect(folder(page).getByRole('heading', { name: 'Garantie non identifié' })).toBeVisible();
+  const calls = recordCalls(page);
+
+  await button(page, 'ENVOYER').click();
+  await expect(dialog(page).getByText('Garantie non renseignée')).toBeVisible();
+  await expect(dialog(page).getByText('Veuillez renseigner une garantie pour le soin « Radiographie ».')).toBeVisible();
+  await expectAccessible(page, 'the missing-guarantee dialog');
+  await dialog(page).getByRole('button', { name: 'Renseigner' }).click();
+  const opened = page.locator('.ion-page[data-route="ClaimFolderRoute"]:not(.ion-page-hidden)');
+  await expect(opened.getByRole('article', { name: 'ACTE #2' })).toContainText('Radiographie');
+  await expect(opened.getByRole('article')).toHaveCount(1);
+  expect(calls.filter((c) => c === 'POST /api/claims')).toEqual([]);
+});

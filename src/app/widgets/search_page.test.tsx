@@ -102,15 +102,32 @@ describe('SearchPageView', () => {
   });
 
   it.each([
-    ['an empty answer', async () => found(), NO_RESULTS_FOUND],
-    ['a refused request', async () => [new DataLoading(), new DataFailed(refused)], SOMETHING_WENT_WRONG],
-    ['a search that gave no state', async () => [], SOMETHING_WENT_WRONG],
-    ['a search that itself fails', () => Promise.reject(new Error('boom')), SOMETHING_WENT_WRONG],
-  ] as [string, SearchPageOptions<string>['search'], string][])('shows a notice for %s', async (_, run, text) => {
+    ['an empty answer', async () => found(), NO_RESULTS_FOUND, 1],
+    ['a refused request', async () => [new DataLoading(), new DataFailed(refused)], SOMETHING_WENT_WRONG, 2],
+    ['a search that gave no state', async () => [], SOMETHING_WENT_WRONG, 2],
+    ['a search that itself fails', () => Promise.reject(new Error('boom')), SOMETHING_WENT_WRONG, 2],
+  ] as [string, SearchPageOptions<string>['search'], string, number][])(
+    'shows a notice for %s; the same text is searched again only after a failure',
+    async (_, run, text, searches) => {
+      const user = userEvent.setup();
+      const { field, search } = await mount({ suggestions: ['s'], search: run });
+      await user.type(field(), 'zzz{Enter}');
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      await user.type(field(), '{Enter}');
+      await waitFor(() => expect(search).toHaveBeenCalledTimes(searches));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(search.mock.calls.map(([query]) => query)).toEqual(Array(searches).fill('zzz'));
+    },
+  );
+
+  it('a second press while the search runs sends nothing more', async () => {
     const user = userEvent.setup();
-    const { field } = await mount({ suggestions: ['s'], search: run });
-    await user.type(field(), 'zzz{Enter}');
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    const running = deferred<SearchStates<string>>();
+    const { field, search } = await mount({ search: () => running.promise });
+    await user.type(field(), 'ab{Enter}');
+    await user.type(field(), '{Enter}');
+    await act(async () => running.resolve([new DataFailed(refused)]));
+    expect(search).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner while waiting and drops an earlier search that ends late', async () => {

@@ -10,8 +10,8 @@ import './search_page.css';
 
 // A full-screen search over one kind of item. While the query is edited the page shows the
 // opener's suggestions (typing never filters them); submitting the query (the keyboard's
-// search key, Enter) runs the opener's server search once per new text and shows its
-// results. Tapping a row closes the page with that item; the back arrow, Escape and the
+// search key, Enter) runs the opener's server search once per new text (again after a
+// failure) and shows its results. Tapping a row closes the page with that item; the back arrow, Escape and the
 // system back close it with nothing.
 
 /** Every state of one server request, collected once it has ended. */
@@ -90,15 +90,23 @@ export function SearchPageView<T>({ options, onClose }: SearchPageViewProps<T>) 
       const asked = query;
       const current = askLatest(searches, 'search', () => lastSearched.current === asked);
       setPending({ status: 'waiting' });
+      const failed = () => {
+        // A failure found nothing: the same text may be searched again.
+        lastSearched.current = null;
+        setPending({ status: 'failed' });
+      };
       options.search(query).then(
         (states) => {
           if (!current()) return;
           // A search that ends in anything but a success went wrong; it found nothing.
-          const ok = states[states.length - 1] instanceof DataSuccess;
-          setPending(ok ? { status: 'done', items: itemsOfStates(states) } : { status: 'failed' });
+          if (states[states.length - 1] instanceof DataSuccess) {
+            setPending({ status: 'done', items: itemsOfStates(states) });
+          } else {
+            failed();
+          }
         },
         () => {
-          if (current()) setPending({ status: 'failed' });
+          if (current()) failed();
         },
       );
     }

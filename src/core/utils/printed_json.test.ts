@@ -12,6 +12,9 @@ describe('parseJsonKeepingDecimals', () => {
     ['178', 178],
     ['-4', -4],
     ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['12345678901234567890', '12345678901234567890'],
+    ['-9007199254740993', '-9007199254740993'],
   ])('a number written %s reads as %j', (literal, expected) => {
     expect(parseJsonKeepingDecimals(`{"v":${literal}}`)).toEqual({ v: expected });
   });

@@ -1,5 +1,6 @@
-// A JSON reader that keeps how decimal numbers were written. JSON.parse turns 178.0 into
-// 178, and the screens that show server figures as sent must tell 178.0 from 178.
+// A JSON reader that keeps how numbers were written. JSON.parse turns 178.0 into 178 and
+// 12345678901234567890 into 12345678901234567000, and the screens that show server figures
+// or bank numbers as sent must tell 178.0 from 178 and keep every digit.
 
 const NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
@@ -10,9 +11,13 @@ function stringEnd(text: string, start: number): number {
   return i + 1;
 }
 
+/** Whether JSON.parse gives back this literal as written: a whole number within 2^53. */
+const keepsAsNumber = (literal: string) => !/[.eE]/.test(literal) && Number.isSafeInteger(Number(literal));
+
 /**
- * JSON.parse, except that a number literal holding ".", "e" or "E" comes back as its
- * source text ("178.0", "1e3"); whole numbers stay numbers. Bad JSON throws as JSON.parse does.
+ * JSON.parse, except that a number literal holding ".", "e" or "E", or a whole number beyond
+ * 2^53, comes back as its source text ("178.0", "1e3", "12345678901234567890"); other whole
+ * numbers stay numbers. Bad JSON throws as JSON.parse does.
  */
 export function parseJsonKeepingDecimals(text: string): unknown {
   let out = '';
@@ -29,7 +34,7 @@ export function parseJsonKeepingDecimals(text: string): unknown {
       NUMBER.lastIndex = i;
       const literal = NUMBER.exec(text)?.[0];
       if (literal) {
-        out += /[.eE]/.test(literal) ? `"${literal}"` : literal;
+        out += keepsAsNumber(literal) ? literal : `"${literal}"`;
         i += literal.length;
         continue;
       }

@@ -18,6 +18,7 @@ import { DioFactoryService } from '@/data/datasources/service/dio_factory_servic
 import type { LocalStorageService } from '@/data/datasources/service/local_storage_service';
 import { ClaimRepositoryImpl } from '@/data/repositories/claim_repository_impl';
 import { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
+import { prefillBankParams } from '@/app/presenter/bank/bank_form';
 
 const MAIN = 'http://main.test';
 const ASSISTANT = 'http://assistant.test';
@@ -361,6 +362,30 @@ describe('reading the answers', () => {
     expect(sheet?.questionnaire?.completion).toBe('100.0');
     const treatments = await (await setUp({ body: '[{"quantity":2.0}]' })).user.treatmentsAction();
     expect(treatments.data?.[0]?.quantity).toBe(2);
+  });
+
+  it('bank accounts keep the digits the server wrote, and the form sends them unchanged', async () => {
+    const body = '[{"id":7,"rib":12345678901234567890,"rib_key":7.0,"bank_iban":"TN59","type_account":3}]';
+    const [account] = (await (await setUp({ body })).user.bankAction()).data ?? [];
+    expect([account?.id, account?.rib, account?.ribKey, account?.typeAccount]).toEqual([
+      7,
+      '12345678901234567890',
+      '7.0',
+      3,
+    ]);
+    const saving = await setUp();
+    await saving.user.bankAccountAction(prefillBankParams(account));
+    expect(saving.sent[0]?.json).toMatchObject({ rib: '12345678901234567890', rib_key: '7.0' });
+  });
+
+  it.each([
+    ['1.0', '1.0'],
+    ['1', 1],
+    ['"1"', '1'],
+  ])('the questionnaire flag written %s reads as written', async (literal, flag) => {
+    const body = `{"enable_edit_medical_sheet":${literal},"questions":[]}`;
+    const questions = (await (await setUp({ body })).user.medicalQuestionsAction()).data;
+    expect(questions?.enableEditMedicalSheet).toBe(flag);
   });
 
   it.each<[string, { status?: number; body: string }]>([

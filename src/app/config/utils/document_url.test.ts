@@ -18,6 +18,10 @@ describe('documentUrl', () => {
     ['empty', ''],
     ['blank', '   '],
     ['not a text nor a number', { id: 1 }],
+    ['the parent path', '..'],
+    ['the parent path with blanks', ' .. '],
+    ['the current path', '.'],
+    ['a lone surrogate', '\ud800'],
   ])('gives nothing for an id that is %s', (_name, id) => {
     expect(documentUrl(id, ORIGIN)).toBeNull();
   });
@@ -42,6 +46,7 @@ describe('documentPathUrl', () => {
     ['a scheme', 'https://elsewhere.test/x.pdf'],
     ['a javascript scheme', 'javascript:alert(1)'],
     ['a leading slash', '/etc/passwd'],
+    ['a lone surrogate', 'claims/\ud800.pdf'],
     ['a protocol-relative address', '//elsewhere.test/x.pdf'],
     ['an empty text', ''],
     ['no text', 12],

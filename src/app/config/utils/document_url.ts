@@ -1,15 +1,16 @@
 import { settings } from '@/app/config/settings';
 import type { JsonValue } from '@/core/utils/json';
-import { isNameableId } from '@/core/utils/path_segment';
+import { encodedPathSegment } from '@/core/utils/path_segment';
 
 /**
  * The address of an image the server names by document id, on the document service; null
- * when the id is missing or blank. The id is one path segment: it cannot reach another path.
+ * when the id is missing, blank or cannot name one path segment ("." or "..", a lone
+ * surrogate): the id cannot reach another path.
  */
 export function documentUrl(id: JsonValue | undefined, origin: string = settings.documentOrigin): string | null {
   const text = typeof id === 'string' ? id.trim() : typeof id === 'number' ? String(id) : '';
-  if (text === '') return null;
-  return `${origin}/api/documents/${encodeURIComponent(text)}`;
+  const segment = encodedPathSegment(text);
+  return segment === null ? null : `${origin}/api/documents/${segment}`;
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -21,7 +22,7 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
  */
 export function documentPathUrl(path: JsonValue | undefined, origin: string = settings.documentOrigin): string | null {
   if (typeof path !== 'string' || path === '' || path.includes('\\') || SCHEME.test(path)) return null;
-  const segments = path.split('/');
-  if (!segments.every(isNameableId)) return null;
-  return `${origin}/api/documents/${segments.map(encodeURIComponent).join('/')}`;
+  const segments = path.split('/').map(encodedPathSegment);
+  if (segments.some((segment) => segment === null)) return null;
+  return `${origin}/api/documents/${segments.join('/')}`;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import {
   clearOverlays,
   deferredStream,
@@ -72,13 +72,52 @@ describe('QR sharing sheet', () => {
     expect(session?.shownCode).toBe('renewed');
   });
 
-  it('a failed renewal shows the opening code again, without a dialog', async () => {
-    const t = setUp([() => stream(code('first')), () => stream(code('renewed')), () => stream(failures.failed())]);
-    const { session } = await open(t, 7);
-    await session?.renew();
-    await session?.renew();
-    expect(session?.shownCode).toBe('first');
-    expect(openOverlays().map((e) => e.meta.kind)).toEqual(['base-sheet']);
+  it.each(['a renewal', 'a consent change'])(
+    'a failed %s shows no code, without a dialog, until a code is asked again',
+    async (name) => {
+      const t = setUp([
+        () => stream(code('first')),
+        () => stream(code('renewed')),
+        () => stream(failures.failed()),
+        () => stream(code('again')),
+      ]);
+      const { session } = await open(t, 7, true);
+      await session?.renew();
+      await (name === 'renewal' ? session?.renew() : session?.setConsent(true));
+      expect([session?.shownCode, session?.isExpired]).toEqual([null, true]);
+      expect(openOverlays().map((e) => e.meta.kind)).toEqual(['base-sheet']);
+      await session?.renew();
+      expect([session?.shownCode, session?.isExpired]).toEqual(['again', false]);
+    },
+  );
+
+  it('an expired code is not drawn while its renewal runs, nor after it fails; asking again draws the new one', async () => {
+    vi.useFakeTimers();
+    try {
+      const renewal = deferredStream<CodeData>();
+      const t = setUp([() => stream(code('first')), () => renewal.stream, () => stream(code('again'))]);
+      await t.app.authController.generatorCallback(t.app, t.data, 7, false);
+      render(<>{openOverlays()[0]?.render(() => undefined)}</>);
+      const qr = () => screen.getByRole('img', { name: 'QR code de partage' }).querySelector('svg');
+      await act(() => vi.advanceTimersByTimeAsync(4_000));
+      expect(qr()).not.toBeNull();
+      expect(screen.getByText('01 : 56')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(117_000));
+      expect(t.requests()).toHaveLength(2);
+      expect(qr()).toBeNull();
+      renewal.resolve(failures.failed());
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(qr()).toBeNull();
+      expect(screen.getByText('Ce QR code a expiré.')).toBeInTheDocument();
+      expect(screen.queryByText(/\d\d : \d\d/)).toBeNull();
+      await act(async () => screen.getByRole('button', { name: 'Générer un nouveau code' }).click());
+      await act(() => vi.advanceTimersByTimeAsync(4_000));
+      expect(t.requests()).toHaveLength(3);
+      expect(qr()).not.toBeNull();
+      expect(screen.getByText('01 : 56')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the consent change asks again with the new value', async () => {

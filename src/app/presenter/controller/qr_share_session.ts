@@ -8,7 +8,14 @@ import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { QrShareSheet } from '@/app/presenter/widgets/qr_share_sheet';
 import type { CountdownController } from '@/app/widgets/countdown_controller';
 import { RelationParams } from '@/core/params/relation_params';
-import { DataFailed, DataForbidden, DataSuccess, DataUnauthorized, type DataState } from '@/core/resources/data_state';
+import {
+  DataFailed,
+  DataForbidden,
+  DataLoading,
+  DataSuccess,
+  DataUnauthorized,
+  type DataState,
+} from '@/core/resources/data_state';
 import { textForm } from '@/core/utils/json';
 import type { CodeData } from '@/domain/entities/user/code_data';
 
@@ -26,11 +33,14 @@ const codeOf = (state: DataState<CodeData>): string | null =>
 
 /**
  * One opening of the sharing sheet: its consent choice and its renewals. A renewal whose
- * answer arrives after the sheet has closed only clears the busy flag.
+ * answer arrives after the sheet has closed, or after a newer request, only clears the busy
+ * flag. A code that ran out, or whose replacement failed, is no longer shown.
  */
 export class QrShareSession {
   consent = false;
   private open = true;
+  private stale = false;
+  private latest = 0;
   private rebuild: SheetRebuild = (change) => change?.();
 
   constructor(
@@ -42,9 +52,14 @@ export class QrShareSession {
     readonly openingCode: string | null,
   ) {}
 
-  /** The code the QR symbol shows. */
+  /** The code the QR symbol shows; none once it has expired or its renewal failed. */
   get shownCode(): string | null {
-    return this.owner.lastQrToken ?? this.openingCode;
+    return this.stale ? null : (this.owner.lastQrToken ?? this.openingCode);
+  }
+
+  /** True while no valid code is held: the sheet offers to ask for a new one. */
+  get isExpired(): boolean {
+    return this.stale;
   }
 
   get isLoading(): boolean {
@@ -68,9 +83,14 @@ export class QrShareSession {
     this.open = false;
   }
 
-  /** The countdown has ended: it starts again and a new code is asked for. */
+  /**
+   * The countdown has ended, or the member asks again: the code shown has expired and a new
+   * one is asked for; its countdown starts when it arrives.
+   */
   renew(): Promise<void> {
-    this.owner.countdownController.restart();
+    this.rebuild(() => {
+      this.stale = true;
+    });
     return this.request();
   }
 
@@ -84,11 +104,16 @@ export class QrShareSession {
 
   private request(): Promise<void> {
     const params = new RelationParams({ id: this.memberId, canSeeChildrens: this.consent });
+    const mine = ++this.latest;
     return follow(this.app.userManager.codeService(params), (state) => {
       applyBusy(this.data, state);
-      if (!this.open) return;
+      if (!this.open || mine !== this.latest) return;
+      // The spinner shows over the code while it is asked for.
+      if (state instanceof DataLoading) return this.rebuild();
+      const code = codeOf(state);
       this.rebuild(() => {
-        this.owner.lastQrToken = codeOf(state);
+        this.owner.lastQrToken = code;
+        this.stale = code === null;
       });
     });
   }

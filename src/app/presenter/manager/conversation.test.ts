@@ -187,6 +187,12 @@ describe('AssistantConversation', () => {
     expect(socket.urls).toEqual([url]);
   });
 
+  it.each(['..', '\ud800'])('opens no socket for session %j, which names no path segment', async (sessionId) => {
+    const { socket, conversation } = setUp();
+    await conversation.connectWebSocket(sessionId);
+    expect(socket.urls).toEqual([]);
+  });
+
   describe('unsent marks and the current session', () => {
     it('marks the echo of a dropped frame, once, and notifies', async () => {
       const { socket, conversation, notified } = setUp();

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { ClaimManager, createClaimUseCases } from '@/app/presenter/manager/claim_manager';
 import { UserManager, createUserUseCases } from '@/app/presenter/manager/user_manager';
 import { ActParams } from '@/core/params/act_params';
@@ -121,6 +122,12 @@ let platform: SwitchablePlatform;
 let user: UserManager;
 let claim: ClaimManager;
 const onUnauthorized = vi.fn();
+/** While set, every request of the client is answered 401 without reaching the sandbox. */
+let answerUnauthorized = false;
+const unauthorizedAdapter = (config: InternalAxiosRequestConfig) => {
+  const response = { data: { message: 'Session expirée' }, status: 401, statusText: '', headers: {}, config };
+  return Promise.reject(new AxiosError('401', AxiosError.ERR_BAD_REQUEST, config, {}, response));
+};
 
 beforeAll(async () => {
   const { startSandbox } = (await import(/* @vite-ignore */ SANDBOX_SERVER)) as {
@@ -135,6 +142,10 @@ beforeAll(async () => {
     analysisOrigin: sandbox.urls.assistant,
     analysisApiKey: sandbox.ctx.config.analysisApiKey,
   }).getClient();
+  client.interceptors.request.use((config) => {
+    if (answerUnauthorized) config.adapter = unauthorizedAdapter;
+    return config;
+  });
   const api = new HalvioApiServiceImpl(client, sandbox.urls.assistant);
   user = new UserManager(createUserUseCases(new UserRepositoryImpl(probe, api)));
   claim = new ClaimManager(createClaimUseCases(new ClaimRepositoryImpl(new BaseRepositoryImpl(probe), api)));
@@ -537,6 +548,41 @@ describe('every server operation through its facade', () => {
 
   it.each([...memberRows, ...claimRows])('%s gives DataSuccess with its decoded answer', async (_name, open, check) => {
     check(await success(await open()));
+  });
+});
+
+describe('a 401 on every operation while signed in', () => {
+  // A 401 on a sign-in request answers the credentials offered, not the stored sign-in; the
+  // analysis and assistant service also answers 401 to a refused service key, which no new
+  // sign-in mends. Every other operation ends the sign-in.
+  const keepsSignIn = new Set([
+    'loginService',
+    'verifyService',
+    'quickService',
+    'analyzeJobService',
+    'analyzeCheckService',
+    'analyzeCancelService',
+    'sessionService',
+    'historicService',
+    'conversationService',
+    'deleteConversationService',
+    'chatUploadService',
+  ]);
+
+  it('names only operations that exist', () => {
+    const names = new Set([...memberRows, ...claimRows].map(([name]) => name));
+    expect([...keepsSignIn].filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it.each([...memberRows, ...claimRows])('%s', async (name, open) => {
+    const stream = await open();
+    answerUnauthorized = true;
+    try {
+      expect(await result(stream)).toBeInstanceOf(DataUnauthorized);
+    } finally {
+      answerUnauthorized = false;
+    }
+    expect(onUnauthorized).toHaveBeenCalledTimes(keepsSignIn.has(name) ? 0 : 1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AnalyzeDocument } from '@/core/params/analyze_params';
 import { CheckedActData } from '@/domain/entities/check/checked_act_data';
-import { claimOf, missingPerson } from './claim_submission';
+import { claimOf, missingGuarantee, missingPerson } from './claim_submission';
 import { getErrorMessage } from './claim_error_message';
 
 const person = { insuredId: 2041, providerId: 101 };
@@ -45,9 +45,15 @@ describe('claim submission', () => {
       },
     ],
     [
-      'an act without guarantee is not sent, and its document goes with the claim',
+      'no act is left out, one without guarantee included',
       [act({ actId: 1, documentId: 'A' }), act({ actId: 2, documentId: 'B', guaranteeId: 2 })],
-      { acts: [[2, ['local://2/b.png']]], claimFiles: ['local://1/a.pdf', 'local://3/c.png'] },
+      {
+        acts: [
+          [1, ['local://1/a.pdf']],
+          [2, ['local://2/b.png']],
+        ],
+        claimFiles: ['local://3/c.png'],
+      },
     ],
     [
       'an act without act id claims no document',
@@ -126,6 +132,19 @@ describe('claim submission', () => {
     ],
   ])('checks the acts: %s', (_name, acts, expected) => {
     expect(missingPerson(acts)).toEqual(expected);
+  });
+
+  it.each<[string, CheckedActData[], string | null]>([
+    ['every act with a guarantee', [act({ guaranteeId: 1 }), act({ guaranteeId: '2' })], null],
+    [
+      'the first act without one is named',
+      [act({ guaranteeId: 1 }), act({ description: 'Radio' }), act({ actName: 'Consultation' })],
+      'Veuillez renseigner une garantie pour le soin « Radio ».',
+    ],
+    ['an act without name', [act({})], 'Veuillez renseigner une garantie pour ce soin.'],
+  ])('checks the guarantees: %s', (_name, acts, message) => {
+    const missing = missingGuarantee(acts);
+    expect(missing && [missing.title, missing.message]).toEqual(message && ['Garantie non renseignée', message]);
   });
 });
 

@@ -6,6 +6,10 @@ import {
   stream,
   testApp,
 } from '@/app/presenter/controller/controller_fakes';
+import type { ReactElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ClaimFolderRoute } from '@/app/config/routes/app_routes';
 import { AnalyzeParams } from '@/core/params/analyze_params';
 import type { ClaimParams } from '@/core/params/claim_params';
 import { DataFailed, DataInitiated, DataSuccess } from '@/core/resources/data_state';
@@ -78,6 +82,30 @@ describe('claim submission', () => {
       ['Prestataire non renseigné', 'Veuillez renseigner un prestataire pour le soin « Radio ».'],
     ]);
     expect(t.data.analyzeState).toBeInstanceOf(DataInitiated);
+  });
+
+  it('stops before sending an act without guarantee and leads to the folder of such acts', async () => {
+    const t = testApp();
+    const unguaranteed = new CheckedActData({ ...complete, actId: 602, guaranteeId: null, actName: 'Radio' });
+    t.data.setAnalyze(succeeded([complete, unguaranteed]));
+    await submitClaim(t.app, t.data, folder.documents);
+    expect(t.claim.calls).toEqual([]);
+    const [dialog] = openOverlays();
+    expect([dialog?.meta.title, dialog?.meta.message]).toEqual([
+      'Garantie non renseignée',
+      'Veuillez renseigner une garantie pour le soin « Radio ».',
+    ]);
+    expect(t.data.analyzeState).toBeInstanceOf(DataInitiated);
+    render(dialog!.render(() => undefined) as ReactElement);
+    await userEvent.click(screen.getByText('Renseigner'));
+    const [opened] = t.router;
+    expect(opened).toMatchObject({ mode: 'navigate', name: 'ClaimFolderRoute' });
+    const args = (opened!.route as ClaimFolderRoute).args;
+    expect(args.cover).toBeUndefined();
+    expect(args.params?.acts.map((a) => [a.actId, a.guaranteeId])).toEqual([
+      [601, 1],
+      [602, null],
+    ]);
   });
 
   it('sends the acts with their files, reloads the claims at start and end, and closes the folder after the dialog', async () => {

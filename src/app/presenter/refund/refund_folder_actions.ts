@@ -1,3 +1,4 @@
+import { ClaimFolderRoute } from '@/app/config/routes/app_routes';
 import { showAppDialog } from '@/app/config/utils/app_dialog';
 import { follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
@@ -5,7 +6,8 @@ import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { idNumber } from '@/app/presenter/controller/controller_support';
 import type { AnalyzeParams, AnalyzeDocument } from '@/core/params/analyze_params';
 import { DataFailed, DataSuccess } from '@/core/resources/data_state';
-import { claimOf, missingPerson } from './claim_submission';
+import { _claimParams } from './analysed_acts';
+import { claimOf, missingGuarantee, missingPerson } from './claim_submission';
 import { getErrorMessage } from './claim_error_message';
 
 // What the refund folder's buttons send: the analysis job's start and cancellation, and the
@@ -37,13 +39,23 @@ export async function cancelAnalyzeJob(app: ApplicationManager, data: DataManage
 
 /**
  * Submits the held result's acts with the folder's documents, once every act names its
- * beneficiary and provider; the claim list is reloaded at the start and at the end.
+ * beneficiary, provider and guarantee; the claim list is reloaded at the start and at the end.
  */
 export async function submitClaim(app: ApplicationManager, data: DataManager, documents: readonly AnalyzeDocument[]) {
   const acts = data.analyze?.result?.acts ?? [];
   const missing = missingPerson(acts);
   if (missing) {
     void showAppDialog(missing.message, missing.title, { confirmText: 'Renseigner' });
+    return;
+  }
+  // The claim carries no act without guarantee: rather than drop it, the member completes
+  // or removes it in the folder of the acts without guarantee.
+  const unguaranteed = missingGuarantee(acts);
+  if (unguaranteed) {
+    void showAppDialog(unguaranteed.message, unguaranteed.title, {
+      confirmText: 'Renseigner',
+      onConfirm: () => app.appRouter.navigate(new ClaimFolderRoute({ params: _claimParams(data.analyze?.result) })),
+    });
     return;
   }
   await follow(app.claimManager.newClaimService(claimOf(acts, documents)), (state) => {

@@ -74,19 +74,40 @@ export function QrShareSheet({ session }: { session: QrShareSession }) {
             </div>
           )}
         </div>
-        <FitText
-          text="QR Code Expire In"
-          maxSize={14}
-          minSize={12}
-          style={{ ...AppThemeMode.w600TextStyle, color: AppColors.black }}
-        />
-        <Countdown
-          seconds={SECONDS}
-          interval={TICK_MS}
-          controller={session.countdownController}
-          onFinished={() => void session.renew()}
-          builder={(remaining) => <CountdownText remaining={remaining} />}
-        />
+        {session.isExpired ? (
+          // No countdown for a code that is no longer valid: it starts again with the next code.
+          <>
+            <p role="status" style={{ ...AppThemeMode.w600TextStyle, fontSize: 14, margin: 0, color: AppColors.black }}>
+              Ce QR code a expiré.
+            </p>
+            <button
+              type="button"
+              className={button.className}
+              disabled={session.isLoading}
+              onClick={() => {
+                if (!session.isLoading) void session.renew();
+              }}
+            >
+              Générer un nouveau code
+            </button>
+          </>
+        ) : (
+          <>
+            <FitText
+              text="QR Code Expire In"
+              maxSize={14}
+              minSize={12}
+              style={{ ...AppThemeMode.w600TextStyle, color: AppColors.black }}
+            />
+            <Countdown
+              seconds={SECONDS}
+              interval={TICK_MS}
+              controller={session.countdownController}
+              onFinished={() => void session.renew()}
+              builder={(remaining) => <CountdownText remaining={remaining} />}
+            />
+          </>
+        )}
       </div>
       {session.consentRow && (
         <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>

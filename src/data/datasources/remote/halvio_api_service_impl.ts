@@ -204,7 +204,13 @@ export class HalvioApiServiceImpl implements HalvioApiService {
   // Finance, documents and news
 
   bankService() {
-    return this.send({ method: 'GET', path: '/api/auth/bank-account', read: listAnswer(BankModel.fromJson) });
+    // Bank numbers come untyped: a RIB sent as a JSON number keeps every digit.
+    return this.send({
+      method: 'GET',
+      path: '/api/auth/bank-account',
+      read: listAnswer(BankModel.fromJson),
+      decodeText: parseJsonKeepingDecimals,
+    });
   }
 
   bankAccountService(body: JsonObject) {
@@ -267,6 +273,8 @@ export class HalvioApiServiceImpl implements HalvioApiService {
       method: 'GET',
       path: '/api/medical/questionnaire',
       read: objectAnswer(MedicalQuestionModel.fromJson),
+      // Its flag is compared as printed: 1.0 is not 1.
+      decodeText: parseJsonKeepingDecimals,
     });
   }
 

@@ -169,7 +169,7 @@ describe('the 401 rule', () => {
     ['/api/auth/login', true, 401, false],
     ['/api/auth/verify', true, 401, false],
     ['/api/auth/qr-login', true, 401, false],
-    ['/api/auth/qr-token/42', true, 401, false],
+    ['/api/auth/qr-token/42', true, 401, true],
     [`${ASSISTANT}/api/v1/chat/assure/conversations`, true, 401, false],
     [`${ASSISTANT}/api/v1/chat/upload`, true, 401, false],
     [`${ASSISTANT}/api/v1/claims/documents/analyze/jobs/j-1`, true, 401, false],
@@ -196,7 +196,7 @@ describe('the 401 rule', () => {
   it.each([
     ['/api/auth/login', true],
     ['/api/auth/verify?x=1', true],
-    ['/api/auth/qr-token/7', true],
+    ['/api/auth/qr-token/7', false],
     ['/api/auth/me', false],
     ['/api/v1/chat/assure/sessions', true],
     ['http://a.test/api/v1/chat/upload', true],

@@ -11,9 +11,12 @@ import { serializeQuery } from '@/data/datasources/service/query_serializer';
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 const TIMEOUT_MS = 300_000;
 
-/** Sign-in requests, which may answer 401 without ending the sign-in. */
-const SIGN_IN_PATHS = ['/api/auth/login', '/api/auth/verify', '/api/auth/qr-login', '/api/auth/qr-token/'];
-/** Fragments of the analysis and assistant service's URLs. */
+/**
+ * Sign-in requests, whose 401 answers the credentials offered, not the stored sign-in. The
+ * sharing code ("/api/auth/qr-token/") is asked with the member's own token: not one of them.
+ */
+const SIGN_IN_PATHS = ['/api/auth/login', '/api/auth/verify', '/api/auth/qr-login'];
+/** Fragments of the analysis and assistant service's URLs: it also answers 401 to a refused service key. */
 const ASSISTANT_FRAGMENTS = ['/chat/assure/', '/chat/upload', '/claims/documents/analyze/jobs'];
 
 export interface HttpClientConfig {
