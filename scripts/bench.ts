@@ -478,11 +478,9 @@ async function worstSince(page: Page, since: number): Promise<{ longestTask: num
 }
 
 async function moment(page: Page, cdp: CDPSession, since: number): Promise<Moment> {
-  return {
-    dom: await domElements(page),
-    heap: await heapMb(cdp),
-    longestTask: (await worstSince(page, since)).longestTask,
-  };
+  // Tasks first: the forced collection of the heap reading is a long task of its own.
+  const { longestTask } = await worstSince(page, since);
+  return { dom: await domElements(page), heap: await heapMb(cdp), longestTask };
 }
 
 /** A signed-in member on the home tab, at full speed, instrumented. */
@@ -531,6 +529,8 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
   await whenShown(page, '.pros-page .pro-row');
   await settle(page, trackRequests(page));
   const first = await moment(page, cdp, tap);
+  // The paging is measured from here: the heap reading above is no part of it.
+  const firstSettled = await benchNow(page);
   const appendMs: number[] = [];
   for (let next = 2; next <= PAGES; next++) {
     const asked = page.waitForResponse((response) => response.url().includes(`/api/professionals?page=${next}`));
@@ -552,8 +552,8 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
     appendMs.push(took);
   }
   await settle(page, trackRequests(page));
-  const last = await moment(page, cdp, tap);
-  const { worstGap } = await worstSince(page, tap);
+  const { worstGap } = await worstSince(page, firstSettled);
+  const last = await moment(page, cdp, firstSettled);
   await context.close();
   return { first, last, appendMs, worstGap };
 }
@@ -719,7 +719,7 @@ async function scaleRuns(browser: Browser, origin: string): Promise<void> {
     ['', 'after page 1', `after page ${PAGES}`, 'ratio'],
     ['DOM elements', String(list.first.dom), String(list.last.dom), (list.last.dom / list.first.dom).toFixed(2)],
     ['JS heap (after GC)', `${list.first.heap.toFixed(1)} MB`, `${list.last.heap.toFixed(1)} MB`, ''],
-    ['longest task since the tap', ms(list.first.longestTask), ms(list.last.longestTask), ''],
+    ['longest task (opening; paging)', ms(list.first.longestTask), ms(list.last.longestTask), ''],
   ]);
   const appends = list.appendMs;
   console.log(
