@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Assets } from '@/app/gen/assets_gen';
 import { EmptyState } from '@/app/widgets/empty_state';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
-import { showClaimFilterSheet } from './claim_filter_sheet';
 import { ClaimRows } from './claim_rows';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 import { useOneAtATime } from './use_one_at_a_time';
@@ -50,7 +49,8 @@ export function ClaimListView({
 }: ClaimListViewProps) {
   const list = items ?? [];
   const search = useOneAtATime(onSearch);
-  const filter = useOneAtATime(showClaimFilterSheet);
+  // The filter sheet and its drop-downs load with the first press.
+  const filter = useOneAtATime(() => import('./claim_filter_sheet').then((sheet) => sheet.showClaimFilterSheet()));
   return (
     <div className="claim-list-page">
       <div className="claim-list-tools">
