@@ -140,6 +140,7 @@ interface PageMarks {
   content: number | null;
   marks: Record<string, number>;
   longTasks: Array<{ start: number; duration: number }>;
+  gaps: Array<{ start: number; duration: number }>;
 }
 
 /**
@@ -174,6 +175,39 @@ const instrument = (watched: Record<string, string>): string => `(() => {
     if (!done) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+  // Frame gaps over 50 ms, for the scale runs.
+  state.gaps = [];
+  let lastFrame = performance.now();
+  const frame = (now) => {
+    if (now - lastFrame > 50) state.gaps.push({ start: lastFrame, duration: now - lastFrame });
+    lastFrame = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // Resolves with the first frame at which a selector shows (or a text shows in the viewport).
+  window.__benchWhen = (selector, text) => new Promise((done) => {
+    const inView = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (element.closest('.ion-page-hidden')) continue;
+        if (text === undefined) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0) return true;
+          continue;
+        }
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.data.includes(text)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (box.height > 0 && box.top >= 0 && box.bottom <= innerHeight) return true;
+        }
+      }
+      return false;
+    };
+    const look = () => (inView() ? done(performance.now()) : requestAnimationFrame(look));
+    look();
+  });
 })();`;
 
 const readMarks = (page: Page) => page.evaluate(() => (window as unknown as { __bench: PageMarks }).__bench);
@@ -417,8 +451,299 @@ function allJs(root: string): number {
     .reduce((sum, name) => sum + gzipSize(root, `/assets/${name}`), 0);
 }
 
+// ---- scale: long lists, a long conversation, the first open of three screens ----
+
+const PAGES = 20;
+const PAGE_ROWS = 100;
+const CHAT_ANSWERS = 200;
+const CHAT_END = 'Fin de la conversation de mesure.';
+
+interface Moment {
+  dom: number;
+  heap: number;
+  longestTask: number;
+}
+
+const benchNow = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
+const whenShown = (page: Page, selector: string, text?: string) =>
+  page.evaluate(`window.__benchWhen(${JSON.stringify(selector)}, ${JSON.stringify(text)})`) as Promise<number>;
+const domElements = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+
+/** Long tasks and frame gaps since `since`, on the page's clock. */
+async function worstSince(page: Page, since: number): Promise<{ longestTask: number; worstGap: number }> {
+  const marks = await readMarks(page);
+  const after = (list: Array<{ start: number; duration: number }>) =>
+    Math.max(0, ...list.filter((entry) => entry.start + entry.duration >= since).map((entry) => entry.duration));
+  return { longestTask: after(marks.longTasks), worstGap: after(marks.gaps) };
+}
+
+async function moment(page: Page, cdp: CDPSession, since: number): Promise<Moment> {
+  // Tasks first: the forced collection of the heap reading is a long task of its own.
+  const { longestTask } = await worstSince(page, since);
+  return { dom: await domElements(page), heap: await heapMb(cdp), longestTask };
+}
+
+/** A signed-in member on the home tab, at full speed, instrumented. */
+async function signedInPage(browser: Browser, origin: string): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(instrument({}));
+  const requests = trackRequests(page);
+  await page.request.post(`${MAIN_ORIGIN}/__control/reset`);
+  await page.goto(origin);
+  await typeSignInCode(page);
+  await finishSignIn(page);
+  await visible(page).locator(HOME_TAB).waitFor({ timeout: 30_000 });
+  await settle(page, requests);
+  return { page, context };
+}
+
+interface ListScale {
+  first: Moment;
+  last: Moment;
+  appendMs: number[];
+  worstGap: number;
+}
+
+/** The professionals list answered with pages of 100 rows: one page, then twenty. */
+async function listScale(browser: Browser, origin: string): Promise<ListScale> {
+  const { page, context } = await signedInPage(browser, origin);
+  const open = () => visible(page).getByRole('button', { name: 'Réseau médical' }).click();
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/professionals');
+  await open();
+  const real = (await (await answer).json()) as { data: Array<Record<string, unknown>> };
+  const rows = Array.from({ length: PAGE_ROWS }, (_, i) => ({ ...real.data[i % real.data.length], id: 100_000 + i }));
+  await page.request.post(`${MAIN_ORIGIN}/__control/script`, {
+    data: {
+      method: 'GET',
+      path: '/api/professionals',
+      body: { data: rows, message: null, lastPage: PAGES, perPage: PAGE_ROWS, success: true },
+    },
+  });
+  await page.goBack();
+  await visible(page).locator(HOME_TAB).waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await slowDown(page);
+  const tap = await benchNow(page);
+  await open();
+  await whenShown(page, '.pros-page .pro-row');
+  await settle(page, trackRequests(page));
+  const first = await moment(page, cdp, tap);
+  // The paging is measured from here: the heap reading above is no part of it.
+  const firstSettled = await benchNow(page);
+  const appendMs: number[] = [];
+  for (let next = 2; next <= PAGES; next++) {
+    const asked = page.waitForResponse((response) => response.url().includes(`/api/professionals?page=${next}`));
+    const took = (await page.evaluate(`(async () => {
+      const content = [...document.querySelectorAll('.pros-page ion-content.pros-content')].find((c) => !c.closest('.ion-page-hidden'));
+      const element = await content.getScrollElement();
+      const height = element.scrollHeight;
+      const start = performance.now();
+      await content.scrollToBottom(0);
+      await new Promise((done) => {
+        const look = () => (element.scrollHeight > height ? done() : requestAnimationFrame(look));
+        look();
+      });
+      // The frame that shows the new rows.
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      return performance.now() - start;
+    })()`)) as number;
+    await asked;
+    appendMs.push(took);
+  }
+  await settle(page, trackRequests(page));
+  const { worstGap } = await worstSince(page, firstSettled);
+  const last = await moment(page, cdp, firstSettled);
+  await context.close();
+  return { first, last, appendMs, worstGap };
+}
+
+interface ChatScale {
+  newestShown: number;
+  longestTask: number;
+  dom: number;
+}
+
+/** Markdown answers with a table, each after a question: 2 x CHAT_ANSWERS messages. */
+function longConversation(): Array<Record<string, unknown>> {
+  const start = 1_767_268_800;
+  return Array.from({ length: CHAT_ANSWERS }, (_, i) => [
+    {
+      role: 'user',
+      content: `Question ${i + 1} : quels sont mes remboursements ?`,
+      trace_id: `trace-bench-${i}`,
+      timestamp: start + i * 60,
+      client_message_id: String((start + i * 60) * 1000),
+    },
+    {
+      role: 'assistant',
+      content: [
+        `Voici le **détail ${i + 1}** de vos remboursements :`,
+        '',
+        '| Acte | Date | Montant |',
+        '|---|---|---|',
+        '| Consultation | 12/12/2025 | 45,000 TND |',
+        '| Analyses | 18/12/2025 | 80,500 TND |',
+        '| Pharmacie | 20/12/2025 | 32,250 TND |',
+        '',
+        i === CHAT_ANSWERS - 1 ? CHAT_END : `- *en attente* : 1\n- *validé* : 2`,
+      ].join('\n'),
+      trace_id: `trace-bench-${i}`,
+      timestamp: start + i * 60 + 30,
+      client_message_id: null,
+    },
+  ]).flat();
+}
+
+/** The history's first conversation, answered with 400 messages, opened at 4x. */
+async function chatScale(browser: Browser, origin: string): Promise<ChatScale> {
+  const { page, context } = await signedInPage(browser, origin);
+  const chat = () => visible(page).locator('.chat-page');
+  await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .getByRole('button', { name: 'Assistant Quorel AI' })
+    .click();
+  const listed = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/v1/chat/assure/conversations',
+  );
+  await chat().getByRole('button', { name: 'Historique des conversations' }).click();
+  const history = (await (await listed).json()) as { conversations: Array<Record<string, unknown>> };
+  const first = chat().getByRole('list', { name: 'Conversations précédentes' }).getByRole('listitem').first();
+  await first.waitFor();
+  // The first card's conversation, as its detail would come, with 400 messages.
+  await page.request.post(`${MAIN_ORIGIN}/__control/script`, {
+    data: {
+      method: 'GET',
+      path: '/api/v1/chat/assure/conversations/*',
+      body: { ...history.conversations[0], message_count: CHAT_ANSWERS * 2, messages: longConversation() },
+    },
+  });
+  await page.waitForTimeout(1000);
+  const cdp = await slowDown(page);
+  const tap = await benchNow(page);
+  await first.locator('.chat-card-open').click();
+  const shown = await whenShown(page, '.chat-page .chat-conversation', CHAT_END);
+  await settle(page, trackRequests(page));
+  const result = {
+    newestShown: shown - tap,
+    longestTask: (await worstSince(page, tap)).longestTask,
+    dom: await domElements(page),
+  };
+  await cdp.detach();
+  await context.close();
+  return result;
+}
+
+interface ScreenOpen {
+  name: string;
+  js: number;
+  jsFiles: number;
+  content: number;
+  longestTask: number;
+  longTasks: number;
+}
+
+interface ScreenRoad {
+  name: string;
+  /** Taken at full speed, before the measure. */
+  before?: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+  /** What shows once the screen has its content. */
+  content: string;
+}
+
+const navButton = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('button', { name });
+
+const SCREENS: readonly ScreenRoad[] = [
+  {
+    name: 'coverage tab',
+    tap: (page) => navButton(page, 'Couverture').click(),
+    content: '.coverage-tab-page .titled-card',
+  },
+  {
+    name: 'finance overview',
+    before: (page) => navButton(page, 'Profile').click(),
+    tap: (page) => page.locator('.settings-row[data-code="SETTINGS4"]').click(),
+    content: '.finance-screen .instalment-row',
+  },
+  {
+    name: '"Mes soins" tab',
+    tap: (page) => navButton(page, 'Mes soins').click(),
+    content: '.health-care-tab-page .claim-list',
+  },
+];
+
+async function screenOpen(browser: Browser, origin: string, road: ScreenRoad): Promise<ScreenOpen> {
+  const { page, context } = await signedInPage(browser, origin);
+  const requests = trackRequests(page);
+  if (road.before) {
+    await road.before(page);
+    await settle(page, requests);
+  }
+  const cdp = await slowDown(page);
+  const tap = await benchNow(page);
+  await road.tap(page);
+  const shown = await whenShown(page, road.content);
+  await settle(page, requests);
+  const scripts = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${tap}).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
+  )) as string[];
+  const marks = await readMarks(page);
+  const tasks = marks.longTasks.filter((task) => task.start + task.duration >= tap);
+  if (VERBOSE) console.log(road.name, scripts, tasks);
+  const result = {
+    name: road.name,
+    js: scripts.reduce((sum, path) => sum + gzipSize(APP_DIR, path), 0),
+    jsFiles: scripts.length,
+    content: shown - tap,
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    longTasks: tasks.length,
+  };
+  await cdp.detach();
+  await context.close();
+  return result;
+}
+
+async function scaleRuns(browser: Browser, origin: string): Promise<void> {
+  const list = await listScale(browser, origin);
+  const chat = await chatScale(browser, origin);
+  const screens: ScreenOpen[] = [];
+  for (const road of SCREENS) screens.push(await screenOpen(browser, origin, road));
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(
+    `\nScale, one run at ${CPU_SLOWDOWN}x on ${PHONE.viewport.width}x${PHONE.viewport.height}, against the sandbox\n`,
+  );
+  console.log(`Professionals, pages of ${PAGE_ROWS}:`);
+  table([
+    ['', 'after page 1', `after page ${PAGES}`, 'ratio'],
+    ['DOM elements', String(list.first.dom), String(list.last.dom), (list.last.dom / list.first.dom).toFixed(2)],
+    ['JS heap (after GC)', `${list.first.heap.toFixed(1)} MB`, `${list.last.heap.toFixed(1)} MB`, ''],
+    ['longest task (opening; paging)', ms(list.first.longestTask), ms(list.last.longestTask), ''],
+  ]);
+  const appends = list.appendMs;
+  console.log(
+    `appending a page: page 2 ${ms(appends[0]!)}, page ${PAGES} ${ms(appends.at(-1)!)} (ratio ${(appends.at(-1)! / appends[0]!).toFixed(2)}); all: ${appends.map((a) => a.toFixed(0)).join(' ')}`,
+  );
+  console.log(`worst frame gap while paging: ${ms(list.worstGap)}`);
+  console.log(
+    `\nConversation of ${CHAT_ANSWERS * 2} messages: tap to the newest message ${ms(chat.newestShown)}, longest task ${ms(chat.longestTask)}, DOM ${chat.dom} elements`,
+  );
+  console.log('\nFirst open of a screen (tap to its content):');
+  table([
+    ['', 'JS fetched (gzip)', 'tap to content', 'longest task (long tasks)'],
+    ...screens.map((s): [string, string, string, string] => [
+      s.name,
+      `${kb(s.js)} (${s.jsFiles} files)`,
+      ms(s.content),
+      `${ms(s.longestTask)} (${s.longTasks})`,
+    ]),
+  ]);
+}
+
 buildApp();
-buildStarter();
+// The starter only stands beside the cold loads.
+if (RUNS_OF.includes('cold')) buildStarter();
 const appOrigin = `http://127.0.0.1:${PORTS.benchApp}`;
 const starterOrigin = `http://127.0.0.1:${PORTS.benchStarter}`;
 const servers = [await serve(APP_DIR, PORTS.benchApp), await serve(join(STARTER_DIR, 'dist'), PORTS.benchStarter)];
@@ -444,6 +769,7 @@ try {
 
   if (app.length > 0) printColdLoads(app, starter);
   if (homes.length > 0) printHomeLoads(homes);
+  if (RUNS_OF.includes('scale')) await scaleRuns(browser, appOrigin);
 } finally {
   await browser.close();
   await sandbox.stop();

@@ -41,6 +41,8 @@ interface ScrollContent {
 const loader = (page: Page) => page.locator('ion-modal[data-overlay-kind="loading"]');
 const screen = (page: Page) => page.locator('.pros-page');
 const rows = (page: Page) => screen(page).locator('.pro-row');
+/** How many professionals the list holds: it renders only the rows near the viewport. */
+const listed = (page: Page) => screen(page).getByRole('list', { name: 'Prestataires' }).getByRole('listitem').first();
 const content = (page: Page) => screen(page).locator('ion-content.pros-content');
 const scrollToEnd = (page: Page) => content(page).evaluate((el) => (el as unknown as ScrollContent).scrollToBottom(0));
 
@@ -78,10 +80,10 @@ test('the list loads, pages once per scroll end, refreshes and keeps its chip', 
   await page.waitForTimeout(150);
   await content(page).evaluate((el) => (el as unknown as ScrollContent).scrollToTop(0));
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '20');
   expect(calls).toEqual(['/api/professionals?page=2']);
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(21);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '21');
   await expect(rows(page).last()).toContainText('Clinique Les Oliviers');
   await scrollToEnd(page);
   await page.waitForTimeout(300);
@@ -99,6 +101,70 @@ test('the list loads, pages once per scroll end, refreshes and keeps its chip', 
   await expect.poll(() => calls).toEqual(['/api/professionals']);
   await expect(rows(page)).toHaveCount(10);
   await expect(doctors).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a long list renders only the rows near the viewport, pages at its end and keeps its place on going back', async ({
+  page,
+}) => {
+  // Pages of 100 rows: the real first page, its rows repeated under ids of their own.
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/professionals');
+  await openProfessionals(page);
+  const real = (await (await answer).json()) as { data: Array<Record<string, unknown>> };
+  const hundred = Array.from({ length: 100 }, (_, i) => ({
+    ...real.data[i % real.data.length],
+    id: 5000 + i,
+    name: `Praticien ${i + 1}`,
+  }));
+  await script(page, {
+    method: 'GET',
+    path: '/api/professionals',
+    body: { data: hundred, message: null, lastPage: 3, perPage: 100, success: true },
+  });
+  await page.goBack();
+  await page.locator('.home-tab-page').getByRole('button', { name: 'Réseau médical' }).click();
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '100');
+  await expect(rows(page).first()).toContainText('Praticien 1');
+  expect(await rows(page).count()).toBeLessThan(40);
+
+  await scrollToEnd(page);
+  await expect(listed(page)).toHaveAttribute('aria-setsize', '200');
+  expect(await rows(page).count()).toBeLessThan(40);
+  await scrollToEnd(page);
+  const last = screen(page).getByRole('listitem').last();
+  await expect(last).toHaveAttribute('aria-posinset', '200');
+  await expect(last).toBeInViewport();
+  // Keyboard order follows the rows: from the 199th, Tab reaches the 200th.
+  await rows(page).nth(-2).focus();
+  await page.keyboard.press('Tab');
+  await expect(last.locator('.pro-row')).toBeFocused();
+  await expectAccessible(page, 'a long professionals list');
+
+  // Half-way up, a row opens its details; back, the list shows the same rows.
+  await content(page).evaluate((el) => (el as unknown as ScrollContent).scrollToPoint(0, 9000, 0));
+  const scrollTop = () =>
+    content(page).evaluate(
+      async (el) =>
+        (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+    );
+  // Rows measured above the viewport move it by their difference from the estimate.
+  await expect.poll(scrollTop).toBeGreaterThan(8500);
+  const before = await scrollTop();
+  // A row in the middle of the screen, so that the tap does not scroll.
+  const position = await screen(page)
+    .getByRole('listitem')
+    .evaluateAll((items) => {
+      const middle = items.find((item) => Math.abs(item.getBoundingClientRect().top - innerHeight / 2) < 120);
+      return middle?.getAttribute('aria-posinset') ?? '';
+    });
+  const opened = screen(page).locator(`li[aria-posinset="${position}"] .pro-row`);
+  const name = (await opened.locator('.pro-row-name').textContent()) ?? '';
+  expect(name).toBe(`Praticien ${((Number(position) - 1) % 100) + 1}`);
+  await opened.click();
+  await expect(page).toHaveURL(/\/professional-details$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/professionals$/);
+  expect(Math.abs((await scrollTop()) - before)).toBeLessThan(50);
+  await expect(rows(page).filter({ hasText: name }).first()).toBeInViewport();
 });
 
 test('a type chip searches behind a blocking spinner; a failure leaves the list', async ({ page }) => {

@@ -281,6 +281,47 @@ test('history: emptied conversation, past conversations reopened with their file
   await page.screenshot({ path: 'test-results/chat-all-files.png' });
 });
 
+test('a long conversation opens at its newest message, rendering only the bubbles near the viewport', async ({
+  page,
+}) => {
+  await reply(page, { stepDelayMs: 0, busyCount: 0 });
+  await openChat(page);
+  const listed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/chat/assure/conversations');
+  await chat(page).getByRole('button', { name: 'Historique des conversations' }).click();
+  const summary = ((await (await listed).json()) as { conversations: Array<Record<string, unknown>> }).conversations;
+  const opened = summary.find((c) => c['title'] === 'Ordonnance envoyée')!;
+  const messages = Array.from({ length: 200 }, (_, i) => [
+    { role: 'user', content: `Question ${i + 1}`, trace_id: `t-${i}`, timestamp: 1767961800 + i * 60 },
+    {
+      role: 'assistant',
+      content: `Réponse **${i + 1}**\n\n| Acte | Montant |\n|---|---|\n| Consultation | 45,000 TND |`,
+      trace_id: `t-${i}`,
+      timestamp: 1767961830 + i * 60,
+    },
+  ]).flat();
+  await script(page, {
+    method: 'GET',
+    path: `/api/v1/chat/assure/conversations/${String(opened['session_id'])}`,
+    body: { ...opened, messages },
+    times: 1,
+  });
+  await card(page, 'Ordonnance envoyée')
+    .getByRole('button', { name: /Ordonnance envoyée/ })
+    .click();
+  await expect(chat(page).getByText('Réponse 200', { exact: true })).toBeInViewport();
+  await expect(assistantBubbles(page).last().getByRole('table')).toBeVisible();
+  expect(await assistantBubbles(page).count()).toBeLessThan(30);
+  await expect(chat(page).getByText('Réponse 1', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'a long conversation');
+
+  // Scrolled back to the top, the first question shows.
+  await chat(page)
+    .locator('ion-content')
+    .evaluate((el) => (el as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  await expect(chat(page).getByText('Question 1', { exact: true })).toBeInViewport();
+  expect(await assistantBubbles(page).count()).toBeLessThan(30);
+});
+
 test('the menu icon of a card deletes the conversation at once and reloads the list with the member only', async ({
   page,
 }) => {

@@ -62,9 +62,12 @@ test('the lists load without query, show their cards, page once at the end and r
   await scrollToEnd(page, 'claims');
   await page.waitForTimeout(400);
   await scrollToEnd(page, 'claims');
-  await expect(claimList(page).locator('.claim-card')).toHaveCount(20);
+  // The list renders only the cards near the viewport; its rows tell how many it holds.
+  await expect(claimList(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20');
   await page.waitForTimeout(600);
   expect(calls.filter((c) => c.includes('page=2'))).toEqual(['GET /api/claims/requests?page=2']);
+  // The last card of page 2 renders once scrolled to.
+  await scrollToEnd(page, 'claims');
   await expect(card(claimList(page), 'DR-2026-0101')).toHaveCount(1);
 
   // A pull asks the first page again, with no query, and replaces the list.
@@ -76,7 +79,7 @@ test('the lists load without query, show their cards, page once at the end and r
   const reloaded = page.waitForRequest((r) => r.url().includes('/api/claims/requests'));
   await pullDown(page, 400);
   expect(new URL((await reloaded).url()).search).toBe('');
-  await expect(claimList(page).locator('.claim-card')).toHaveCount(10);
+  await expect(claimList(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
 
   // "Sinistres" shows the decisions, kept mounted beside the claims.
   await segment(page, 'Sinistres').click();

@@ -1,8 +1,9 @@
 import { IonContent, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
 import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { scrollNotificationOf } from '@/app/config/utils/scroll_end';
 import { useListPager, type PagerPosition } from '@/app/widgets/list_pager';
+import { ScrollParent, useIonScrollElement } from '@/app/widgets/scroll_parent';
 import './paged_list_content.css';
 
 interface PagedListContentProps extends PagerPosition {
@@ -32,8 +33,9 @@ export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void })
 
 /**
  * The scrolling content of a paged list (an `IonContent`): pull-to-refresh when asked, and
- * the next page when a scroll comes to rest at the bottom (`useListPager`). Give it a parent
- * that sets its height (an `IonPage`, or a flex box).
+ * the next page when a scroll comes to rest at the bottom (`useListPager`). Its scrolling
+ * element is the scroll parent of the `VirtualRows` inside. Give it a parent that sets its
+ * height (an `IonPage`, or a flex box).
  */
 export function PagedListContent({
   page,
@@ -44,8 +46,11 @@ export function PagedListContent({
   children,
 }: PagedListContentProps) {
   const onScroll = useListPager({ page, lastPage }, onLoadMore);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useIonScrollElement(content);
   return (
     <IonContent
+      ref={content}
       className={['paged-list-content', className].filter(Boolean).join(' ')}
       scrollEvents
       onIonScrollEnd={(event) => {
@@ -53,7 +58,7 @@ export function PagedListContent({
       }}
     >
       {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
-      {children}
+      <ScrollParent element={scroller}>{children}</ScrollParent>
     </IonContent>
   );
 }

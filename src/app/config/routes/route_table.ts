@@ -120,6 +120,10 @@ const finance = () => import('@/app/presenter/pages/finance_pages');
 const chat = () => import('@/app/presenter/pages/chat_pages');
 // The wizard and the phone metadata load only when it opens.
 const relativeRequest = () => import('@/app/presenter/relative_request/relative_request_screen');
+// Screens a member opens first, each in a chunk of its own: its group's other screens stay out.
+const coverageTab = () => import('@/app/presenter/coverage/coverage_tab_page');
+const healthCareTab = () => import('@/app/presenter/claim/health_care_tab_page');
+const financeScreen = () => import('@/app/presenter/finance/finance_screen');
 
 const claimDetails = lazyPage(claims, 'ClaimDetailsPage');
 const supportDetails = lazyPage(claims, 'SupportDetailsPage');
@@ -142,7 +146,7 @@ const homeStacks: readonly RouteTableEntry[] = [
   ]),
   stack(CoverageDefaultRoute, 'coverage-page', [
     redirect('', 'coverage-tab-page'),
-    page(CoverageTabRoute, 'coverage-tab-page', lazyPage(finance, 'CoverageTabPage')),
+    page(CoverageTabRoute, 'coverage-tab-page', lazyPage(coverageTab, 'CoverageTabPage')),
     page(BeneficiaryTabRoute, 'beneficiary-tab-page', beneficiaryTab),
     page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
   ]),
@@ -158,7 +162,7 @@ const homeStacks: readonly RouteTableEntry[] = [
   ]),
   stack(HealthcareDefaultRoute, 'healthcare-page', [
     redirect('', 'healthcare-tab-page'),
-    page(HealthCareTabRoute, 'healthcare-tab-page', lazyPage(claims, 'HealthCareTabPage')),
+    page(HealthCareTabRoute, 'healthcare-tab-page', lazyPage(healthCareTab, 'HealthCareTabPage')),
     page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
     page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
   ]),
@@ -191,7 +195,7 @@ export const appRouteTable: readonly RouteTableEntry[] = [
   page(AccountsRoute, '/accounts', lazyPage(finance, 'AccountsScreen')),
   page(BillingRoute, '/billing', lazyPage(finance, 'BillingScreen')),
   page(RefundRoute, '/refund', lazyPage(finance, 'RefundScreen')),
-  page(FinanceRoute, '/finance', lazyPage(finance, 'FinanceScreen')),
+  page(FinanceRoute, '/finance', lazyPage(financeScreen, 'FinanceScreen')),
   page(ChatRoute, '/chat', lazyPage(chat, 'ChatScreen')),
   page(ClaimRequestRoute, '/claim', lazyPage(claims, 'ClaimRequestScreen')),
   page(ActRequestRoute, '/act-request', lazyPage(claims, 'ActRequestScreen')),

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { add, closeCircle, send } from 'ionicons/icons';
 import { HomeRoute } from '@/app/config/routes/app_routes';
@@ -24,6 +24,8 @@ import {
 import { memberIdNumber, startAssistantSession } from '@/app/presenter/manager/assistant_session';
 import { FitText } from '@/app/widgets/fit_text';
 import { useKeyboardInset } from '@/app/widgets/keyboard_inset';
+import { ScrollParent, useIonScrollElement } from '@/app/widgets/scroll_parent';
+import { VirtualRows } from '@/app/widgets/virtual_rows';
 import { uploadOptions } from '@/app/widgets/upload_option';
 import { SecurityParams } from '@/core/params/security_params';
 import { textForm } from '@/core/utils/json';
@@ -34,6 +36,9 @@ import './chat_screen.css';
 /** The assistant chat: welcome, conversation, past conversations and the input bar. */
 /** The files the chat takes. */
 const DOCUMENT_EXTENSIONS = ['jpg', 'png', 'pdf'];
+/** Likely heights of a message and of a past conversation's card, before they are measured. */
+const MESSAGE_HEIGHT = 120;
+const CARD_HEIGHT = 100;
 
 export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FilePickers }) {
   const app = useApplicationManagerStore();
@@ -52,6 +57,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const [text, setText] = useState('');
   const lastSeen = useRef<ChatEventData | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useIonScrollElement(content);
   const inFlight = useRef(new Map<string, object>());
   const showConversation = !historyShown && (started || messages.length > 0);
 
@@ -191,65 +197,88 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content} className="chat-content">
-        {!started && !historyShown ? (
-          <section className="chat-welcome" aria-label="Bienvenue">
-            <AnimatedSparkle size={132} cycleMs={1200} />
-            <span className="chat-pill">
-              <img src={assetUrl(Assets.icons.iconChatCheck.path)} alt="" height={16} />
-              Espace Mutuelle &amp; Santé Sécurisé
-            </span>
-            <FitText
-              className="chat-greeting"
-              text={`Bonjour, ${firstName}`}
-              maxSize={18}
-              minSize={12}
-              headingLevel={2}
-            />
-            <p className="chat-intro">Comment puis-je vous accompagner dans vos démarches aujourd&apos;hui ?</p>
-            <div className="chat-quick">
-              {QUICK_QUESTIONS.map((card) => (
-                <button key={card.label} type="button" className="chat-quick-card" onClick={() => ask(card.question)}>
-                  <span className="chat-quick-icons">
-                    <img src={assetUrl(card.icon)} alt="" height={38} />
-                    <img src={assetUrl(Assets.icons.iconChatArrow.path)} alt="" height={20} />
-                  </span>
-                  <span className="chat-quick-label">{card.label}</span>
-                </button>
-              ))}
-            </div>
-          </section>
-        ) : null}
-        {showConversation && loading ? (
-          <p className="chat-loading" role="status">
-            Chargement de la conversation…
-          </p>
-        ) : null}
-        {showConversation ? (
-          <div className="chat-conversation" role="log" aria-label="Conversation">
-            {messages.map((event, i) => {
-              const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
-              return (
-                <Fragment key={i}>
-                  {chip ? <div className="chat-date-chip">{chip}</div> : null}
-                  <BubbleWithTail
-                    event={event}
-                    onSuggestion={ask}
-                    unsent={event.traceId !== null && unsent.has(event.traceId)}
-                  />
-                </Fragment>
-              );
-            })}
-          </div>
-        ) : null}
-        {historyShown ? (
-          <div className="chat-history" role="list" aria-label="Conversations précédentes">
-            {conversations.map((conversation, i) => (
-              <div role="listitem" key={textForm(conversation.sessionId) ?? i}>
-                <BubbleTail conversation={conversation} onOpen={openConversation} onDelete={deleteConversation} />
+        <ScrollParent element={scroller}>
+          {!started && !historyShown ? (
+            <section className="chat-welcome" aria-label="Bienvenue">
+              <AnimatedSparkle size={132} cycleMs={1200} />
+              <span className="chat-pill">
+                <img src={assetUrl(Assets.icons.iconChatCheck.path)} alt="" height={16} />
+                Espace Mutuelle &amp; Santé Sécurisé
+              </span>
+              <FitText
+                className="chat-greeting"
+                text={`Bonjour, ${firstName}`}
+                maxSize={18}
+                minSize={12}
+                headingLevel={2}
+              />
+              <p className="chat-intro">Comment puis-je vous accompagner dans vos démarches aujourd&apos;hui ?</p>
+              <div className="chat-quick">
+                {QUICK_QUESTIONS.map((card) => (
+                  <button key={card.label} type="button" className="chat-quick-card" onClick={() => ask(card.question)}>
+                    <span className="chat-quick-icons">
+                      <img src={assetUrl(card.icon)} alt="" height={38} />
+                      <img src={assetUrl(Assets.icons.iconChatArrow.path)} alt="" height={20} />
+                    </span>
+                    <span className="chat-quick-label">{card.label}</span>
+                  </button>
+                ))}
               </div>
-            ))}
-          </div>
-        ) : null}
+            </section>
+          ) : null}
+          {showConversation && loading ? (
+            <p className="chat-loading" role="status">
+              Chargement de la conversation…
+            </p>
+          ) : null}
+          {showConversation ? (
+            <VirtualRows
+              // Made again when a conversation arrives, so that it opens at its newest message.
+              key={messages.length > 0 ? 'messages' : 'none'}
+              startAtEnd
+              // Half a screen each way: a Markdown answer costs more to draw than a row.
+              overscanScreens={0.5}
+              className="chat-conversation"
+              // Focusable, so the conversation scrolls from the keyboard too.
+              tabIndex={0}
+              role="log"
+              aria-label="Conversation"
+              items={messages}
+              rowKey={(_, i) => i}
+              rowClassName="chat-message"
+              estimatedHeight={MESSAGE_HEIGHT}
+            >
+              {(event, i) => {
+                const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
+                return (
+                  <>
+                    {chip ? <div className="chat-date-chip">{chip}</div> : null}
+                    <BubbleWithTail
+                      event={event}
+                      onSuggestion={ask}
+                      unsent={event.traceId !== null && unsent.has(event.traceId)}
+                    />
+                  </>
+                );
+              }}
+            </VirtualRows>
+          ) : null}
+          {historyShown ? (
+            <VirtualRows
+              className="chat-history"
+              role="list"
+              aria-label="Conversations précédentes"
+              items={conversations}
+              rowKey={(conversation, i) => textForm(conversation.sessionId) ?? i}
+              rowRole="listitem"
+              estimatedHeight={CARD_HEIGHT}
+            >
+              {(conversation) => (
+                <BubbleTail conversation={conversation} onOpen={openConversation} onDelete={deleteConversation} />
+              )}
+            </VirtualRows>
+          ) : null}
+        </ScrollParent>
       </IonContent>
       {!historyShown ? (
         <IonFooter className="chat-footer ion-no-border" style={{ paddingBottom: keyboard }}>

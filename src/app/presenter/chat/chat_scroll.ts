@@ -1,5 +1,6 @@
 // Keeps the conversation at its newest message: after each layout the list is animated to
 // its end, and again (at most three more times) while it keeps growing under the animation.
+// From more than two screens away it jumps: an animation would draw every message between.
 
 const SCROLL_MS = 250;
 const MAX_RETRIES = 3;
@@ -11,7 +12,9 @@ type Content = Pick<HTMLIonContentElement, 'scrollToBottom' | 'getScrollElement'
 export async function scrollChatToBottom(content: () => Content | null, retry = 0): Promise<void> {
   const view = content();
   if (!view?.querySelector(LIST)) return;
-  await view.scrollToBottom(SCROLL_MS);
+  const before = await view.getScrollElement();
+  const far = before.scrollHeight - before.clientHeight - before.scrollTop > 2 * before.clientHeight;
+  await view.scrollToBottom(far ? 0 : SCROLL_MS);
   const element = await view.getScrollElement();
   const grew = element.scrollTop < element.scrollHeight - element.clientHeight - 1;
   if (content()?.querySelector(LIST) && grew && retry < MAX_RETRIES) {

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Assets } from '@/app/gen/assets_gen';
 import { EmptyState } from '@/app/widgets/empty_state';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
+import { ClaimRows } from './claim_rows';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
-import { showClaimFilterSheet } from './claim_filter_sheet';
 import { useOneAtATime } from './use_one_at_a_time';
 import './claim_lists.css';
 
@@ -49,7 +49,8 @@ export function ClaimListView({
 }: ClaimListViewProps) {
   const list = items ?? [];
   const search = useOneAtATime(onSearch);
-  const filter = useOneAtATime(showClaimFilterSheet);
+  // The filter sheet and its drop-downs load with the first press.
+  const filter = useOneAtATime(() => import('./claim_filter_sheet').then((sheet) => sheet.showClaimFilterSheet()));
   return (
     <div className="claim-list-page">
       <div className="claim-list-tools">
@@ -62,17 +63,7 @@ export function ClaimListView({
         </button>
       </div>
       <PagedListContent page={page} lastPage={lastPage} onLoadMore={onLoadMore} onRefresh={onRefresh}>
-        {list.length > 0 ? (
-          <div className="claim-list" role="list" aria-label={label}>
-            {list.map((claim, i) => (
-              <div role="listitem" key={i}>
-                {renderItem(claim, i)}
-              </div>
-            ))}
-          </div>
-        ) : (
-          <EmptyClaims />
-        )}
+        {list.length > 0 ? <ClaimRows label={label} items={list} renderItem={renderItem} /> : <EmptyClaims />}
       </PagedListContent>
     </div>
   );

@@ -5,6 +5,7 @@ import { FilterParams } from '@/core/params/filter_params';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
 import { PageContainerView } from '@/app/widgets/page_container_view';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
+import { ClaimRows } from './claim_rows';
 import type { ClaimStatus } from './claim_status';
 import { StatusChips } from './status_chips';
 import './claim_lists.css';
@@ -61,13 +62,7 @@ export function StatusListPage({
         ) : (
           <PagedListContent page={page} lastPage={lastPage} onLoadMore={onLoadMore} onRefresh={() => void load(null)}>
             {chips}
-            <div className="claim-list" role="list" aria-label={label}>
-              {list.map((claim, i) => (
-                <div role="listitem" key={i}>
-                  {renderItem(claim)}
-                </div>
-              ))}
-            </div>
+            <ClaimRows label={label} items={list} renderItem={(claim) => renderItem(claim)} />
           </PagedListContent>
         )}
       </PageContainerView>

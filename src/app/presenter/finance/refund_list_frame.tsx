@@ -5,6 +5,7 @@ import { useApplicationManagerStore, useDataManager, useDataManagerStore } from 
 import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
 import { DateField } from '@/app/widgets/date_field';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
+import { VirtualRows } from '@/app/widgets/virtual_rows';
 import type { RefundData } from '@/domain/entities/model/refund_data';
 import { chooseRefundsDate, loadMoreRefunds, refreshRefunds } from './refund_list_actions';
 import './finance.css';
@@ -16,6 +17,8 @@ interface RefundListFrameProps {
   /** What shows when the list holds nothing. */
   readonly empty: ReactNode;
 }
+
+const ROW_HEIGHT = 90;
 
 /** The refund and billing lists: the date field, then the store's refund list, paged. */
 export function RefundListFrame({ noDateHint, row, empty }: RefundListFrameProps) {
@@ -46,9 +49,17 @@ export function RefundListFrame({ noDateHint, row, empty }: RefundListFrameProps
       >
         {refunds && refunds.length > 0 ? (
           // Focusable, so the list scrolls from the keyboard too: its rows are not controls.
-          <section className="finance-rows refund-list-rows" tabIndex={0} aria-label="Liste des remboursements">
-            {refunds.map(row)}
-          </section>
+          <VirtualRows
+            element="section"
+            className="finance-rows refund-list-rows"
+            tabIndex={0}
+            aria-label="Liste des remboursements"
+            items={refunds}
+            rowKey={(_, index) => index}
+            estimatedHeight={ROW_HEIGHT}
+          >
+            {row}
+          </VirtualRows>
         ) : (
           empty
         )}

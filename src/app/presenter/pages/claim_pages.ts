@@ -7,7 +7,6 @@ export { ClaimFolderScreen } from '@/app/presenter/act/claim_folder_screen';
 export { ProRequestScreen } from '@/app/presenter/act/pro_request_screen';
 export { DocumentScreen } from '@/app/presenter/document/document_screen';
 export { ImageScreen } from '@/app/presenter/document/image_screen';
-export { HealthCareTabPage } from '@/app/presenter/claim/health_care_tab_page';
 export { ClaimDetailsPage } from '@/app/presenter/claim/claim_details_page';
 export { SupportDetailsPage } from '@/app/presenter/claim/support_details_page';
 export { ClaimTabPage } from '@/app/presenter/claim/claim_tab_page';

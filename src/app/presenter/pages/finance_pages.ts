@@ -1,10 +1,8 @@
 // Screens of the contract, finance and beneficiaries. Each line is the page the route
 // table loads; to put the real screen in place, export it here under the same name.
 export { PoliciesScreen } from '@/app/presenter/policy/policy_screen';
-export { CoverageTabPage } from '@/app/presenter/coverage/coverage_tab_page';
 export { RelativesTabPage } from '@/app/presenter/coverage/relatives_tab_page';
 export { BeneficiaryTabPage } from '@/app/presenter/coverage/beneficiary_tab_page';
-export { FinanceScreen } from '@/app/presenter/finance/finance_screen';
 export { RefundScreen } from '@/app/presenter/finance/refund_screen';
 export { BillingScreen } from '@/app/presenter/finance/billing_screen';
 export { AccountsScreen } from '@/app/presenter/bank/accounts_screen';

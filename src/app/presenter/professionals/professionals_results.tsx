@@ -6,6 +6,7 @@ import { ProfessionalsEmpty } from '@/app/presenter/professionals/professionals_
 import { useProfessionalPaging } from '@/app/presenter/professionals/professionals_paging';
 import { PageContainerView } from '@/app/widgets/page_container_view';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
+import { VirtualRows } from '@/app/widgets/virtual_rows';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 
 export interface ProfessionalItemProps {
@@ -22,6 +23,8 @@ interface ProfessionalsResultsProps {
   /** Wraps the header and the list in a block of this class. */
   readonly bodyClassName?: string;
 }
+
+const ROW_HEIGHT = 105;
 
 /** The paged, pull-to-refresh list of the professional search, or its empty state. */
 export function ProfessionalsResults({ item: Item, listClassName, header, bodyClassName }: ProfessionalsResultsProps) {
@@ -40,13 +43,19 @@ export function ProfessionalsResults({ item: Item, listClassName, header, bodyCl
       {list.length === 0 ? (
         <ProfessionalsEmpty />
       ) : (
-        <ul className={listClassName} aria-label="Prestataires">
-          {list.map((professional, index) => (
-            <li key={`${String(professional.id)}:${index}`} className="pros-list-item">
-              <Item professional={professional} onTap={(chosen) => openProfessional(router, data, chosen)} />
-            </li>
-          ))}
-        </ul>
+        <VirtualRows
+          element="ul"
+          className={listClassName}
+          aria-label="Prestataires"
+          items={list}
+          rowKey={(professional, index) => `${String(professional.id)}:${index}`}
+          rowClassName="pros-list-item"
+          estimatedHeight={ROW_HEIGHT}
+        >
+          {(professional) => (
+            <Item professional={professional} onTap={(chosen) => openProfessional(router, data, chosen)} />
+          )}
+        </VirtualRows>
       )}
     </>
   );

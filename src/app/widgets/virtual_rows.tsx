@@ -1,0 +1,159 @@
+import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useScrollParent } from '@/app/widgets/scroll_parent';
+import './virtual_rows.css';
+
+// A long list renders only the rows near the viewport of its scroll parent (`ScrollParent`),
+// each measured as it renders, so rows may differ in height. The rows stay in the normal
+// flow of the list's own element (its padding and gap apply); the rows left out above and
+// below are stood in for by margins of the first and last rendered rows.
+
+interface VirtualRowsProps<T> extends Omit<HTMLAttributes<HTMLElement>, 'children'> {
+  readonly items: readonly T[];
+  readonly rowKey: (item: T, index: number) => Key;
+  readonly children: (item: T, index: number) => ReactNode;
+  /** A likely row height, in pixels, for the rows not measured yet. */
+  readonly estimatedHeight: number;
+  readonly element?: 'div' | 'ul' | 'section';
+  /** `li` in a `ul`; otherwise a `div` of this role. */
+  readonly rowRole?: 'listitem';
+  readonly rowClassName?: string;
+  /** Opens at the last rows (a conversation): the rows above render only once scrolled to. */
+  readonly startAtEnd?: boolean;
+  /** Screen heights of rows rendered beyond each edge of the viewport (1 unless told). */
+  readonly overscanScreens?: number;
+}
+
+const pixels = (value: string) => Number.parseFloat(value) || 0;
+
+/** Where the list's first row starts, in the scroll parent's content. */
+function listStart(list: HTMLElement, scroller: HTMLElement): number {
+  const style = getComputedStyle(list);
+  return (
+    list.getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top +
+    scroller.scrollTop +
+    pixels(style.borderTopWidth) +
+    pixels(style.paddingTop)
+  );
+}
+
+/** A page of Ionic that is hidden lays nothing out: keep what its rows measured while shown. */
+function rowHeight(element: Element, entry: ResizeObserverEntry | undefined, rows: Virtualizer<HTMLElement, Element>) {
+  if ((element as HTMLElement).offsetParent === null) {
+    const index = rows.indexFromElement(element);
+    return rows.measurementsCache[index]?.size ?? rows.options.estimateSize(index);
+  }
+  return measuredSize(element, entry, rows);
+}
+
+export function VirtualRows<T>({
+  items,
+  rowKey,
+  children: renderRow,
+  estimatedHeight,
+  element: List = 'div',
+  rowRole,
+  rowClassName,
+  startAtEnd = false,
+  overscanScreens = 1,
+  ...listProps
+}: VirtualRowsProps<T>) {
+  const scroller = useScrollParent();
+  const list = useRef<HTMLElement>(null);
+  const [layout, setLayout] = useState({ start: 0, gap: 0 });
+  const latestItems = useRef(items);
+  latestItems.current = items;
+  const virtual = typeof ResizeObserver !== 'undefined' && scroller !== null;
+
+  // The app is not built with the React Compiler: nothing memoises the virtualiser's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer<HTMLElement, Element>({
+    count: virtual ? items.length : 0,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedHeight,
+    getItemKey: (index) => rowKey(latestItems.current[index]!, index),
+    overscan: 2,
+    scrollMargin: layout.start,
+    gap: layout.gap,
+    measureElement: rowHeight,
+    // Read once, when the rows first meet their scroll parent.
+    initialOffset: () =>
+      startAtEnd ? Math.max(0, layout.start + items.length * estimatedHeight - (scroller?.clientHeight ?? 0)) : 0,
+    rangeExtractor: (range) => {
+      const extra = Math.ceil(((scroller?.clientHeight ?? 0) * overscanScreens) / estimatedHeight);
+      const first = Math.max(0, range.startIndex - range.overscan - extra);
+      const last = Math.min(range.count - 1, range.endIndex + range.overscan + extra);
+      return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+    },
+  });
+
+  // The list's place in its scroll parent moves with what stands above it.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!virtual || !element || !scroller) return;
+    const place = () => {
+      if (element.offsetParent === null) return;
+      const start = Math.round(listStart(element, scroller));
+      const gap = pixels(getComputedStyle(element).rowGap);
+      setLayout((current) => (current.start === start && current.gap === gap ? current : { start, gap }));
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(element.parentElement ?? element);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [virtual, scroller]);
+
+  const ListElement = List as 'div';
+  const RowElement = List === 'ul' ? 'li' : 'div';
+  const role = List === 'ul' ? undefined : rowRole;
+  const counted = rowRole !== undefined || List === 'ul';
+
+  if (!virtual) {
+    return (
+      <ListElement ref={list as RefObject<HTMLDivElement>} {...listProps}>
+        {items.map((item, index) => (
+          <RowElement key={rowKey(item, index)} role={role} className={rowClassName}>
+            {renderRow(item, index)}
+          </RowElement>
+        ))}
+      </ListElement>
+    );
+  }
+
+  const shown = rows.getVirtualItems();
+  const total = rows.getTotalSize() - rows.options.paddingEnd;
+  return (
+    <ListElement ref={list as RefObject<HTMLDivElement>} {...listProps}>
+      {shown.map((row, position) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        const above = position === 0 ? row.start - layout.start : 0;
+        const below = position === shown.length - 1 ? total - (row.end - layout.start) : 0;
+        return (
+          <RowElement
+            key={row.key}
+            ref={rows.measureElement}
+            data-index={row.index}
+            role={role}
+            className={['virtual-row', rowClassName].filter(Boolean).join(' ')}
+            aria-setsize={counted ? items.length : undefined}
+            aria-posinset={counted ? row.index + 1 : undefined}
+            style={above > 0 || below > 0 ? { marginTop: above, marginBottom: below } : undefined}
+          >
+            {renderRow(item, row.index)}
+          </RowElement>
+        );
+      })}
+    </ListElement>
+  );
+}
