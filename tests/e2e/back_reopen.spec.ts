@@ -137,8 +137,6 @@ test.describe('a page left by a back and opened again starts afresh', () => {
   for (const c of CASES) {
     for (const kind of BACK_KINDS) {
       test(`${c.what}, left by ${kind}`, async ({ page }) => {
-        // Ionic keeps a view the browser's Back left, and shows it again when its path is pushed.
-        test.fail(kind === "the browser's Back");
         await c.reach(page);
         await expect(shownRoute(page, c.below)).toBeVisible();
         await c.open(page);

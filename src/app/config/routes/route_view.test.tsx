@@ -62,6 +62,20 @@ describe('a page reading its arguments', () => {
     expect(shown().dataset.mount).toBe(first);
   });
 
+  it.each([
+    ['popped', (router: AppRouter) => router.pop()],
+    ['replaced', (router: AppRouter) => router.replace(new ImageRoute())],
+    ['left by a location change', (router: AppRouter) => router.replaceByPath('/login')],
+  ])('is a new page, from its new record, when pushed again after it was %s', async (_, leave) => {
+    const router = await mount('/login');
+    act(() => void router.push(new CodeRoute({ method: 'email' })));
+    const first = shown().dataset.mount;
+    act(() => void leave(router));
+    act(() => void router.push(new CodeRoute({ method: 'telephone' })));
+    expect(shown()).toHaveTextContent('telephone');
+    expect(shown().dataset.mount).not.toBe(first);
+  });
+
   it('stays the same page, with the new record, when navigated back to', async () => {
     const router = await mount('/login');
     act(() => void router.push(new CodeRoute({ method: 'email' })));
