@@ -21,7 +21,7 @@ import {
   RelativesTabRoute,
   ScannerRoute,
 } from './app_routes';
-import { MemoryAppRouter, type MemoryHistoryView } from './memory_app_router';
+import { MemoryAppRouter, type MemoryHistoryView } from '@tests/support/memory_app_router';
 import { memberPageGate } from './sign_in_road';
 
 const HOME_TAB = '/home/home-page/home-tab-page';

@@ -109,8 +109,7 @@ const stack = (route: RouteClass, path: string, children: readonly RouteTableEnt
 });
 const redirect = (path: string, redirectTo: string): RedirectTableEntry => ({ kind: 'redirect', path, redirectTo });
 
-// Route groups: one chunk each. To put a real screen in place of a placeholder, change
-// its export in the group module, or point its line below at the screen's own module.
+// Route groups: one chunk each.
 const signIn = () => import('@/app/presenter/pages/sign_in_pages');
 const home = () => import('@/app/presenter/pages/home_pages');
 const claims = () => import('@/app/presenter/pages/claim_pages');

@@ -4,7 +4,7 @@ import { AppRouter } from './app_router';
 import { CodeRouteArgs, ImageRouteArgs } from './app_route_args';
 import { CodeRoute, HomeRoute, ImageRoute, LoginRoute } from './app_routes';
 import { PAGE_BACK_PRIORITY, useHardwareBackButton } from './hardware_back_button';
-import { MemoryAppRouter } from './memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { ROOT_STACK } from './route_index';
 import { useRouteArgs } from './route_hooks';
 import { RouteView } from './route_view';

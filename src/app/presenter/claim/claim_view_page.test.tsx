@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/app/config/routes/app_router';
-import { MemoryAppRouter } from '@/app/config/routes/memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { deferredStream, testApp } from '@/app/presenter/controller/controller_fakes';
 import { AppStoresProvider } from '@/app/presenter/manager/app_stores';
 import { DataSuccess } from '@/core/resources/data_state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRouter } from '@/app/config/routes/app_router';
 import { CodeRoute } from '@/app/config/routes/app_routes';
-import { MemoryAppRouter } from '@/app/config/routes/memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { ROOT_STACK } from '@/app/config/routes/route_index';
 import { RouteView } from '@/app/config/routes/route_view';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { AppRouter } from '@/app/config/routes/app_router';
 import { HomeRoute, ProfileRoute } from '@/app/config/routes/app_routes';
-import { MemoryAppRouter } from '@/app/config/routes/memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { endSignIn } from '@/app/presenter/manager/member_session';
 
 describe('the end of a sign-in', () => {
