@@ -14,6 +14,7 @@ step "Type check"
 npx tsc --noEmit -p tsconfig.json && npx tsc --noEmit -p tsconfig.node.json || fail=1
 step "Lint"
 npx eslint . --max-warnings=0 || fail=1
+node scripts/import-circles.mjs || fail=1
 step "Format"
 npx prettier --check . --log-level warn || fail=1
 

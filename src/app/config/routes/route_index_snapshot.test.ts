@@ -3,8 +3,8 @@ import type { DataManager } from '@/app/presenter/manager/data_manager';
 import type { LocationPort } from '@/app/config/location/location_port';
 import { AppRouterObserver } from './app_router_observer';
 import type { RouteClass } from './page_route';
-import { RouteIndex, type PageSpec } from './route_index';
-import { appRouteTable, homeTabRoutes } from './route_table';
+import type { PageSpec, RouteIndex } from './route_index';
+import { appRouteIndex } from '@/app/route_table';
 
 /** The controller calls a route's loaders make, as "controller.method". */
 function loaderCalls(route: RouteClass): string[] {
@@ -52,6 +52,6 @@ function describeIndex(index: RouteIndex): string[] {
 
 describe('the route index', () => {
   it('holds every page, stack and redirect in order, with the loaders each page starts', () => {
-    expect(describeIndex(new RouteIndex(appRouteTable, homeTabRoutes)).join('\n')).toMatchSnapshot();
+    expect(describeIndex(appRouteIndex()).join('\n')).toMatchSnapshot();
   });
 });

@@ -8,6 +8,7 @@ import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { ROOT_STACK } from './route_index';
 import { useRouteArgs } from './route_hooks';
 import { RouteView } from './route_view';
+import { appRouteIndex } from '@/app/route_table';
 
 function CodeProbe() {
   const args = useRouteArgs(CodeRouteArgs);
@@ -24,7 +25,7 @@ function ImageProbe() {
 }
 
 async function mount(initialPath: string) {
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   render(
     <MemoryAppRouter router={router} initialPath={initialPath}>
       <RouteView stack={ROOT_STACK} name="CodeRoute" page={CodeProbe} />
@@ -62,20 +63,6 @@ describe('a page reading its arguments', () => {
     expect(shown().dataset.mount).toBe(first);
   });
 
-  it.each([
-    ['popped', (router: AppRouter) => router.pop()],
-    ['replaced', (router: AppRouter) => router.replace(new ImageRoute())],
-    ['left by a location change', (router: AppRouter) => router.replaceByPath('/login')],
-  ])('is a new page, from its new record, when pushed again after it was %s', async (_, leave) => {
-    const router = await mount('/login');
-    act(() => void router.push(new CodeRoute({ method: 'email' })));
-    const first = shown().dataset.mount;
-    act(() => void leave(router));
-    act(() => void router.push(new CodeRoute({ method: 'telephone' })));
-    expect(shown()).toHaveTextContent('telephone');
-    expect(shown().dataset.mount).not.toBe(first);
-  });
-
   it('stays the same page, with the new record, when navigated back to', async () => {
     const router = await mount('/login');
     act(() => void router.push(new CodeRoute({ method: 'email' })));
@@ -97,7 +84,7 @@ describe("the device's back key", () => {
   }
 
   it('pops the innermost stack, and does nothing on the first page', async () => {
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteIndex());
     render(<MemoryAppRouter router={router} initialPath="/login" />);
     await waitFor(() => expect(router.visibleEntry).toBeDefined());
     renderHook(() => useHardwareBackButton(router));

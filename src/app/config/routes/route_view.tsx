@@ -16,11 +16,8 @@ interface RouteViewProps {
 
 /**
  * The element of one table route: its page, under the entry it shows. A page that is
- * leaving keeps its last entry until the platform removes its view. Each entry gets a page
- * of its own: Ionic keeps a view that left by a back (to animate it out, or for the
- * browser's Forward) and shows that same view when its path is pushed again, so the page
- * is keyed by the entry to start afresh. The page's element is marked with its route name
- * (`data-route`), whatever screen draws it.
+ * leaving keeps its last entry until the platform removes its view. The page's element
+ * is marked with its route name (`data-route`), whatever screen draws it.
  */
 export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   const router = useAppRouter();
@@ -45,7 +42,7 @@ export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   return (
     <RouteEntryContext.Provider value={entry}>
       <StackContext.Provider value={marking}>
-        <PageErrorBoundary key={entry?.id} router={router}>
+        <PageErrorBoundary router={router}>
           <Suspense fallback={null}>
             <Page />
           </Suspense>

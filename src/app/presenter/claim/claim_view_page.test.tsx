@@ -9,10 +9,11 @@ import { ResponseData } from '@/core/resources/response_data';
 import { ActData } from '@/domain/entities/claim/act_data';
 import { ClaimData } from '@/domain/entities/claim/claim_data';
 import { ClaimViewPage } from './claim_view_page';
+import { appRouteIndex } from '@/app/route_table';
 
 async function mount(claims: ClaimData[] | null) {
   const details = deferredStream<ResponseData<ClaimData>>();
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   const t = testApp({ router, claim: { claimDetailsService: () => details.stream } });
   t.data.setBeneficiaryClaims(claims);
   render(

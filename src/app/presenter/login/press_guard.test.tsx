@@ -8,6 +8,7 @@ import type { ApplicationManager } from '@/app/presenter/manager/application_man
 import { AppStoresProvider } from '@/app/presenter/manager/app_stores';
 import { DataManager } from '@/app/presenter/manager/data_manager';
 import { usePressGuard } from './press_guard';
+import { appRouteIndex } from '@/app/route_table';
 
 let action: () => unknown = () => undefined;
 let whileStoreBusy = false;
@@ -22,7 +23,7 @@ function Probe() {
 }
 
 async function mount() {
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   const data = new DataManager();
   render(
     <AppStoresProvider app={{} as ApplicationManager} data={data}>
