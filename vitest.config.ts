@@ -9,6 +9,8 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: '@', replacement: local('./src') },
+      // The unit tests' own helpers (routers, mounts and fakes), beside the tests.
+      { find: '@tests', replacement: local('./tests/unit') },
       // The package's "node" export is a server stub that never sets properties
       // or listeners on the wrapped element, so Ionic inputs would never fire.
       { find: /^@lit\/react$/, replacement: local('./node_modules/@lit/react/index.js') },

@@ -26,7 +26,7 @@ rm -f reports/unit.json reports/e2e.json
 step "Type check"
 timed "type check" bash -c 'npx tsc --noEmit -p tsconfig.json && npx tsc --noEmit -p tsconfig.node.json' || fail=1
 step "Lint"
-timed lint bash -c 'npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn' || fail=1
+timed lint bash -c 'npx eslint . --max-warnings=0 && node scripts/import-circles.mjs && npx prettier --check . --log-level warn' || fail=1
 
 step "Unit tests"
 timed unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json || fail=1

@@ -5,6 +5,7 @@ import { AppRouter } from '@/app/config/routes/app_router';
 import { AppRouterView } from '@/app/config/routes/app_router_view';
 import type { NavigationObserver } from '@/app/config/routes/navigation_observer';
 import { ROUTER_FUTURE } from '@/app/config/routes/router_future';
+import { appRouteIndex } from '@/app/route_table';
 
 export interface ApplicationProps {
   /** The run's one router (the service locator's); a new one when not given. */
@@ -22,7 +23,7 @@ const NO_OBSERVERS: readonly NavigationObserver[] = [];
 
 /** The root view: IonApp, then the stores (`wrap`), then the router on the route table. */
 export function Application({ router, observers = NO_OBSERVERS, wrap = keepAsIs, children }: ApplicationProps) {
-  const [appRouter] = useState(() => router ?? new AppRouter());
+  const [appRouter] = useState(() => router ?? new AppRouter(appRouteIndex()));
   // Layout effects run before the router's binding adopts the first location, so the
   // observers see the first pushes too.
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
 import { AppRouter } from '@/app/config/routes/app_router';
+import { appRouteIndex } from '@/app/route_table';
 import { settings, type Settings } from '@/app/config/settings';
 import { WebSocketService } from '@/app/config/web_socket_service/web_socket_service';
 import { ApplicationManager, type GraphServices } from '@/app/presenter/manager/application_manager';
@@ -51,7 +52,7 @@ export async function configureStartup(
   platform: Platform = browserPlatform,
 ): Promise<void> {
   const config = platform.settings;
-  locator.registerLazySingleton(AppRouter, () => new AppRouter());
+  locator.registerLazySingleton(AppRouter, () => new AppRouter(appRouteIndex()));
 
   const [preferences, secure] = await Promise.all([platform.openPreferences(), platform.openSecureStore()]);
   locator.registerLazySingleton(PreferenceStoreToken, () => preferences);

@@ -3,6 +3,7 @@
 // search without a permission, taps on busy buttons, and a failed save of the onboarding.
 import type { Page, Request } from '@playwright/test';
 import { expect, expectAccessible, APP_MAIN, settledBox, test, visiblePage } from './fixtures';
+import { pressDeviceBack } from './backs';
 import { onboardingSeen, signInToContract } from './session';
 
 const AFTER_SPLASH = { timeout: 15_000 };
@@ -41,16 +42,6 @@ test('the position granted on the permission page opens a home that shows its fi
   await expectHomeShown(page);
   await expectAccessible(page, 'the home tab');
 });
-
-/** The device's back key, as the platform hands it to the page. */
-async function pressDeviceBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: [number, () => void][] = [];
-    const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
-  });
-}
 
 /** After sign-out: the sign-in page, whatever Back is pressed, and nothing asked of the server for a member. */
 async function expectSignedOutForGood(page: Page): Promise<void> {

@@ -21,15 +21,16 @@ import {
   RelativesTabRoute,
   ScannerRoute,
 } from './app_routes';
-import { MemoryAppRouter, type MemoryHistoryView } from './memory_app_router';
+import { MemoryAppRouter, type MemoryHistoryView } from '@tests/support/memory_app_router';
 import { memberPageGate } from './sign_in_road';
+import { appRouteIndex } from '@/app/route_table';
 
 const HOME_TAB = '/home/home-page/home-tab-page';
 const SETTINGS_TAB = '/home/settings-page/settings-tab-page';
 const RELATIVES = '/home/settings-page/relatives-tab-page';
 
 async function open(initialPath = '/', gate?: PageGate) {
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   if (gate) router.setPageGate(gate);
   const pushed: string[] = [];
   router.addObserver({ didPush: (route) => pushed.push(route.name) });
@@ -213,7 +214,7 @@ describe('AppRouter requests', () => {
   });
 
   it('serves requests made before the root view bound it, after the first page', async () => {
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteIndex());
     void router.push(new LoginRoute());
     render(<MemoryAppRouter router={router} initialPath="/" />);
     await waitFor(() => expect(shape(router).root).toEqual(['SplashRoute', 'LoginRoute']));
@@ -264,6 +265,25 @@ describe('pages that leave while hidden', () => {
     router.addRemovalListener((entries) => reported.push(...entries.map((e) => e.route.name)));
     for (const step of steps) act(() => void step(router));
     expect(reported).toEqual(expected);
+  });
+});
+
+describe("the page the browser's Back leaves", () => {
+  // Ionic keeps that view for Forward: the router reports it so that its view goes.
+  it.each<[string, Step, string]>([
+    ['a root page', (r) => r.push(new FinanceRoute()), 'FinanceRoute'],
+    ['a tab page', (r) => (r.switchTab(4), r.push(new RelativesTabRoute())), 'RelativesTabRoute'],
+  ])('is reported for %s, and not for the same page popped by the app', async (_, open, name) => {
+    const { router, browse } = await onHome();
+    const reported: string[] = [];
+    router.addRemovalListener((entries) => reported.push(...entries.map((e) => e.route.name)));
+    act(() => void open(router));
+    act(() => void router.pop());
+    expect(reported).toEqual([]);
+    act(() => void open(router));
+    browse(-1);
+    expect(router.visibleEntry?.route.name).not.toBe(name);
+    expect(reported).toEqual([name]);
   });
 });
 

@@ -2,8 +2,14 @@ import type { NavigationDriver, NavigationMode, ObservedLocation } from './navig
 import type { NavigationObserver } from './navigation_observer';
 import type { PageRoute } from './page_route';
 import type { RouteArgs } from './route_args';
-import { ROOT_STACK, RouteIndex, type PageSpec, type Resolution, type StackId, type StackSpec } from './route_index';
-import { appRouteTable, homeTabRoutes } from './route_table';
+import {
+  ROOT_STACK,
+  type RouteIndex,
+  type PageSpec,
+  type Resolution,
+  type StackId,
+  type StackSpec,
+} from './route_index';
 
 /** One page on a stack. Its id names the page for as long as it stays on the stack. */
 export interface RouteEntry {
@@ -56,7 +62,8 @@ export class AppRouter {
   private nextId = 0;
   private gate: PageGate = openToAll;
 
-  constructor(index: RouteIndex = new RouteIndex(appRouteTable, homeTabRoutes)) {
+  /** `index` is the app's route index, given at start-up (`appRouteIndex`). */
+  constructor(index: RouteIndex) {
     this.index = index;
   }
 
@@ -306,7 +313,8 @@ export class AppRouter {
       this.showStack(resolution);
     } else {
       const owner = location.action === 'POP' ? this.entryWithKey(location.key) : undefined;
-      if (owner) this.popTo(owner);
+      // The browser's Back: Ionic keeps the view that leaves (for Forward), so it is reported.
+      if (owner) this.popTo(owner, true);
       else if (location.action === 'REPLACE') this.openReplacing(resolution);
       else this.openPushing(resolution);
     }
@@ -331,10 +339,16 @@ export class AppRouter {
     }
   }
 
-  private popTo(entry: RouteEntry): void {
+  private popTo(entry: RouteEntry, keptByPlatform = false): void {
     if (entry.stack === ROOT_STACK) {
       const at = this.state.root.findIndex((e) => e.id === entry.id);
-      this.commit(this.withEntries(ROOT_STACK, this.state.root.slice(0, at + 1)), [], this.state.root.slice(at + 1));
+      this.commit(
+        this.withEntries(ROOT_STACK, this.state.root.slice(0, at + 1)),
+        [],
+        this.state.root.slice(at + 1),
+        undefined,
+        keptByPlatform,
+      );
       return;
     }
     const hostAt = this.state.root.findIndex((e) => this.isHost(e));
@@ -347,6 +361,8 @@ export class AppRouter {
       { next: { root: this.state.root.slice(0, hostAt + 1), stacks, activeStack: entry.stack } },
       [],
       removed,
+      undefined,
+      keptByPlatform,
     );
   }
 
@@ -514,12 +530,15 @@ export class AppRouter {
   /**
    * Installs a new state. `pushed` are reported to the observers, `removed` leave for good:
    * their awaiting pushes resolve (with `popped.value` for the popped page, else nothing).
+   * `keptByPlatform`: the page that was shown left by the browser's Back, whose view the
+   * platform keeps; it is reported with the hidden removals.
    */
   private commit(
     change: { readonly next: NavigationSnapshot; readonly first?: RouteEntry },
     pushed: readonly RouteEntry[],
     removed: readonly RouteEntry[],
     popped?: { readonly entry: RouteEntry; readonly value: unknown },
+    keptByPlatform = false,
   ): void {
     const previous = this.state;
     const wasVisible = this.visibleEntry;
@@ -536,13 +555,14 @@ export class AppRouter {
       resolve(popped && popped.entry.id === entry.id ? popped.value : undefined);
     }
     for (const listener of [...this.listeners]) listener();
-    const hidden = this.hiddenRemovals(gone, kept, wasVisible);
+    const hidden = this.hiddenRemovals(gone, kept, keptByPlatform ? undefined : wasVisible);
     if (hidden.length > 0) for (const listener of [...this.removalListeners]) listener(hidden);
     for (const entry of change.first ? [...pushed, change.first] : pushed) this.report(entry);
   }
 
-  /** Pages gone while hidden, whose views nothing else removes. A tab page that goes with
-   * its host page goes with the host's view. */
+  /** Pages gone whose views nothing else removes: those gone while hidden, and the one shown
+   * when `wasVisible` is not given. A tab page that goes with its host page goes with the
+   * host's view. */
   private hiddenRemovals(
     gone: readonly RouteEntry[],
     kept: ReadonlySet<string>,

@@ -1,5 +1,5 @@
 import { RouteIndex } from './route_index';
-import { appRouteTable, homeTabRoutes } from './route_table';
+import { appRouteTable, homeTabRoutes } from '@/app/route_table';
 
 const index = new RouteIndex(appRouteTable, homeTabRoutes);
 

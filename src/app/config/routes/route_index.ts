@@ -1,6 +1,6 @@
 import type { PageComponent } from './lazy_page';
 import type { RouteClass } from './page_route';
-import type { RouteTableEntry, StackTableEntry } from './route_table';
+import type { RouteTableEntry, StackTableEntry } from './route_entries';
 
 /** The stack a page lives in: the root stack, or a nested stack named by its route. */
 export type StackId = string;

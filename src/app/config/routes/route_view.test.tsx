@@ -4,10 +4,11 @@ import { AppRouter } from './app_router';
 import { CodeRouteArgs, ImageRouteArgs } from './app_route_args';
 import { CodeRoute, HomeRoute, ImageRoute, LoginRoute } from './app_routes';
 import { PAGE_BACK_PRIORITY, useHardwareBackButton } from './hardware_back_button';
-import { MemoryAppRouter } from './memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { ROOT_STACK } from './route_index';
 import { useRouteArgs } from './route_hooks';
 import { RouteView } from './route_view';
+import { appRouteIndex } from '@/app/route_table';
 
 function CodeProbe() {
   const args = useRouteArgs(CodeRouteArgs);
@@ -24,7 +25,7 @@ function ImageProbe() {
 }
 
 async function mount(initialPath: string) {
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   render(
     <MemoryAppRouter router={router} initialPath={initialPath}>
       <RouteView stack={ROOT_STACK} name="CodeRoute" page={CodeProbe} />
@@ -83,7 +84,7 @@ describe("the device's back key", () => {
   }
 
   it('pops the innermost stack, and does nothing on the first page', async () => {
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteIndex());
     render(<MemoryAppRouter router={router} initialPath="/login" />);
     await waitFor(() => expect(router.visibleEntry).toBeDefined());
     renderHook(() => useHardwareBackButton(router));

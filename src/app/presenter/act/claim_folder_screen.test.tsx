@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { ClaimFolderRoute, type EditActRoute } from '@/app/config/routes/app_routes';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { ActParams } from '@/core/params/act_params';
 import { ClaimParams } from '@/core/params/claim_params';
 import { AnalyzeData } from '@/domain/entities/check/analyze_data';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BankRequestRoute } from '@/app/config/routes/app_routes';
 import { AppController } from '@/app/presenter/controller/app_controller';
 import { clearOverlays, deferredStream, failures } from '@/app/presenter/controller/controller_fakes';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { CountryModel } from '@/core/utils/country_model';
 import { BankData } from '@/domain/entities/model/bank_data';
 import { AccountsScreen } from './accounts_screen';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/app/config/routes/app_router';
-import { MemoryAppRouter } from '@/app/config/routes/memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { deferredStream, testApp } from '@/app/presenter/controller/controller_fakes';
 import { AppStoresProvider } from '@/app/presenter/manager/app_stores';
 import { DataSuccess } from '@/core/resources/data_state';
@@ -9,10 +9,11 @@ import { ResponseData } from '@/core/resources/response_data';
 import { ActData } from '@/domain/entities/claim/act_data';
 import { ClaimData } from '@/domain/entities/claim/claim_data';
 import { ClaimViewPage } from './claim_view_page';
+import { appRouteIndex } from '@/app/route_table';
 
 async function mount(claims: ClaimData[] | null) {
   const details = deferredStream<ResponseData<ClaimData>>();
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   const t = testApp({ router, claim: { claimDetailsService: () => details.stream } });
   t.data.setBeneficiaryClaims(claims);
   render(

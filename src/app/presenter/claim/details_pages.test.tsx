@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { clearOverlays, openOverlays } from '@/app/presenter/controller/controller_fakes';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { DataSuccess } from '@/core/resources/data_state';
 import { ActData } from '@/domain/entities/claim/act_data';
 import { ClaimData } from '@/domain/entities/claim/claim_data';

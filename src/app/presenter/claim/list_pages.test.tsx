@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { DataLoading, DataSuccess } from '@/core/resources/data_state';
 import { failures } from '@/app/presenter/controller/controller_fakes';
 import { ClaimData } from '@/domain/entities/claim/claim_data';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { UserData } from '@/domain/entities/user/user_data';
 import { HalvioCard } from './halvio_card';
 import { personalLines, shownMember } from './info_view_page';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { RelativeData } from '@/domain/entities/user/relative_data';
 import { UserData } from '@/domain/entities/user/user_data';
 import { addedOn } from './coverage_texts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deferredStream, failures, settle, testApp } from '@/app/presenter/controller/controller_fakes';
-import { mountScreen } from '@/app/presenter/controller/screen_harness';
+import { mountScreen } from '@tests/support/mount_screen';
 import type { DiscussionParams } from '@/core/params/discussion_params';
 import { SpeechData } from '@/domain/entities/discussion/speech_data';
 import { ProfessionalData } from '@/domain/entities/professional/professional_data';
@@ -23,7 +23,7 @@ describe('DiscussionScreen', () => {
     const pending = deferredStream<SpeechData>();
     const t = testApp({ claim: { speechService: () => pending.stream } });
     t.data.setProfessional(new ProfessionalData({ id: 101 }));
-    mountScreen(t, <DiscussionScreen />);
+    mountScreen(<DiscussionScreen />, { app: t });
     const field = screen.getByRole('textbox', { name: 'Message' });
     fireEvent.change(field, { target: { value: '  ' } });
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mountScreen } from '@/app/presenter/widgets/mount_screen';
+import { mountScreen } from '@tests/support/mount_screen';
 import { EnhanceData } from '@/domain/entities/model/enhance_data';
 import { OrderData } from '@/domain/entities/model/order_data';
 import { RefundData } from '@/domain/entities/model/refund_data';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CancelRoute } from '@/app/config/routes/app_routes';
 import { deferredStream, failures, settle, stream, testApp } from '@/app/presenter/controller/controller_fakes';
-import { mountScreen } from '@/app/presenter/controller/screen_harness';
+import { mountScreen } from '@tests/support/mount_screen';
 import type { FilterParams } from '@/core/params/filter_params';
 import type { ReserveParams } from '@/core/params/reserve_params';
 import { DataSuccess } from '@/core/resources/data_state';
@@ -22,7 +22,7 @@ function mount(
     },
   });
   t.data.setReservation(reservation);
-  mountScreen(t, <CancelScreen />, new CancelRoute({ selectDate: DAY }));
+  mountScreen(<CancelScreen />, { app: t, route: new CancelRoute({ selectDate: DAY }) });
   const calls = (method: string) => t.claim.calls.filter((c) => c.method === method).map((c) => c.args[0]);
   const press = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continuer l’annulation' }));

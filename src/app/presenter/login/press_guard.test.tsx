@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRouter } from '@/app/config/routes/app_router';
 import { CodeRoute } from '@/app/config/routes/app_routes';
-import { MemoryAppRouter } from '@/app/config/routes/memory_app_router';
+import { MemoryAppRouter } from '@tests/support/memory_app_router';
 import { ROOT_STACK } from '@/app/config/routes/route_index';
 import { RouteView } from '@/app/config/routes/route_view';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import { AppStoresProvider } from '@/app/presenter/manager/app_stores';
 import { DataManager } from '@/app/presenter/manager/data_manager';
 import { usePressGuard } from './press_guard';
+import { appRouteIndex } from '@/app/route_table';
 
 let action: () => unknown = () => undefined;
 let whileStoreBusy = false;
@@ -22,7 +23,7 @@ function Probe() {
 }
 
 async function mount() {
-  const router = new AppRouter();
+  const router = new AppRouter(appRouteIndex());
   const data = new DataManager();
   render(
     <AppStoresProvider app={{} as ApplicationManager} data={data}>

@@ -1,5 +1,5 @@
-// Screens of the care network and appointments. Each line is the page the route table
-// loads; to put the real screen in place, export it here under the same name.
+// Screens of the care network and appointments. Each line is a page the route table
+// loads.
 import { deferredPage } from '@/app/presenter/home/deferred_page';
 
 export { ProfessionalsScreen } from '@/app/presenter/professionals/professionals_screen';

@@ -1,5 +1,4 @@
-// Screens of claims and refunds. Each line is the page the route table loads; to put the
-// real screen in place, export it here under the same name.
+// Screens of claims and refunds. Each line is a page the route table loads.
 export { RefundFolderScreen } from '@/app/presenter/refund/refund_folder_screen';
 export { ClaimRequestScreen } from '@/app/presenter/act/claim_request_screen';
 export { ActRequestScreen, EditActScreen } from '@/app/presenter/act/act_form_screens';

@@ -1,5 +1,5 @@
-// Screens of the contract, finance and beneficiaries. Each line is the page the route
-// table loads; to put the real screen in place, export it here under the same name.
+// Screens of the contract, finance and beneficiaries. Each line is a page the route
+// table loads.
 export { PoliciesScreen } from '@/app/presenter/policy/policy_screen';
 export { RelativesTabPage } from '@/app/presenter/coverage/relatives_tab_page';
 export { BeneficiaryTabPage } from '@/app/presenter/coverage/beneficiary_tab_page';

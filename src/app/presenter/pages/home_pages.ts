@@ -1,5 +1,5 @@
-// Screens of the home screen and the settings. Each line is the page the route table
-// loads; to put the real screen in place, export it here under the same name.
+// Screens of the home screen and the settings. Each line is a page the route table
+// loads.
 import { deferredPage } from '@/app/presenter/home/deferred_page';
 
 // On the first screen of a signed-in member: loaded with the group.

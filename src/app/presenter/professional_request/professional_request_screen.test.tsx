@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deferredStream, settle, testApp } from '@/app/presenter/controller/controller_fakes';
-import { mountScreen } from '@/app/presenter/controller/screen_harness';
+import { mountScreen } from '@tests/support/mount_screen';
 import type { ProfessionalParams } from '@/core/params/professional_params';
 import type { ResponseData } from '@/core/resources/response_data';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
@@ -11,7 +11,7 @@ function mount() {
   const pending = deferredStream<ResponseData<ProfessionalData>>();
   const t = testApp({ claim: { newProfessionalService: () => pending.stream } });
   t.data.setNetworks([new NetworkData({ id: 4, code: 'SAHEL', name: 'Réseau Sahel' })]);
-  mountScreen(t, <ProfessionalRequestScreen />);
+  mountScreen(<ProfessionalRequestScreen />, { app: t });
   const button = () => screen.getByRole('button', { name: /^(CONTINUER|AJOUTER)$/ });
   const press = async () => {
     fireEvent.click(button());

@@ -7,7 +7,7 @@ import {
   testApp,
   type TestApp,
 } from '@/app/presenter/controller/controller_fakes';
-import { mountScreen } from '@/app/presenter/controller/screen_harness';
+import { mountScreen } from '@tests/support/mount_screen';
 import type { ReserveParams } from '@/core/params/reserve_params';
 import { DataSuccess, type DataState } from '@/core/resources/data_state';
 import { ResponseData } from '@/core/resources/response_data';
@@ -21,7 +21,7 @@ type Slots = DataState<ResponseData<ProfessionalData>>;
 function mount(script: Record<string, () => ReturnType<typeof stream>> = {}, slots: string[] = SLOTS) {
   const t: TestApp = testApp({ claim: { reserveProfessionalService: () => stream(new DataSuccess(null)), ...script } });
   t.data.setProfessional(new ProfessionalData({ id: 101, name: 'Dr Leïla Mansouri', availableSlots: slots }));
-  mountScreen(t, <ReservationScreen now={() => NOW} />);
+  mountScreen(<ReservationScreen now={() => NOW} />, { app: t });
   const booked = () =>
     t.claim.calls
       .filter((c) => c.method === 'reserveProfessionalService')

@@ -1,5 +1,5 @@
 import { EncryptedSecureStore } from '@/data/datasources/service/encrypted_secure_store';
-import { MemoryKeyVault } from '@/data/datasources/service/key_vault_fakes';
+import { MemoryKeyVault } from '@tests/support/key_vault_fakes';
 
 const PREFIX = 'quorel.secure.';
 

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { LanguageType } from '@/core/utils/language_type';
 import { CapacitorPreferenceStore } from '@/data/datasources/service/capacitor_preference_store';
 import { EncryptedSecureStore } from '@/data/datasources/service/encrypted_secure_store';
-import { MemoryKeyVault } from '@/data/datasources/service/key_vault_fakes';
+import { MemoryKeyVault } from '@tests/support/key_vault_fakes';
 import {
   LocalStorageService,
   PREFS_KEY_FIREBASE,

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router-dom';
-import type { AppRouter } from './app_router';
-import type { NavigationDriver } from './navigation_driver';
-import { AppRouterContext } from './route_context';
-import { useRouterBinding } from './router_binding';
-import { ROUTER_FUTURE } from './router_future';
+import type { AppRouter } from '@/app/config/routes/app_router';
+import type { NavigationDriver } from '@/app/config/routes/navigation_driver';
+import { AppRouterContext } from '@/app/config/routes/route_context';
+import { useRouterBinding } from '@/app/config/routes/router_binding';
+import { ROUTER_FUTURE } from '@/app/config/routes/router_future';
 
 /** The memory history as a test sees it: where it is, and how to move it by hand. */
 export interface MemoryHistoryView {

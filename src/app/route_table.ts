@@ -66,51 +66,13 @@ import {
   SupportDetailsRoute,
   SupportTabRoute,
   TreatmentsRoute,
-} from './app_routes';
-import { lazyPage, type PageComponent } from './lazy_page';
-import type { RouteClass } from './page_route';
+} from '@/app/config/routes/app_routes';
+import { lazyPage } from '@/app/config/routes/lazy_page';
+import type { RouteClass } from '@/app/config/routes/page_route';
+import { page, redirect, stack, type RouteTableEntry } from '@/app/config/routes/route_entries';
+import { RouteIndex } from '@/app/config/routes/route_index';
 
-/** A page of a stack; a page may host nested stacks (the home screen and its tabs). */
-export interface PageTableEntry {
-  readonly kind: 'page';
-  readonly route: RouteClass;
-  readonly path: string;
-  readonly page: PageComponent;
-  readonly children?: readonly RouteTableEntry[];
-}
-
-/** A nested stack: its route names the stack, its children are the stack's own table. */
-export interface StackTableEntry {
-  readonly kind: 'stack';
-  readonly route: RouteClass;
-  readonly path: string;
-  readonly children: readonly RouteTableEntry[];
-}
-
-export interface RedirectTableEntry {
-  readonly kind: 'redirect';
-  readonly path: string;
-  readonly redirectTo: string;
-}
-
-export type RouteTableEntry = PageTableEntry | StackTableEntry | RedirectTableEntry;
-
-const page = (
-  route: RouteClass,
-  path: string,
-  component: PageComponent,
-  children?: readonly RouteTableEntry[],
-): PageTableEntry => ({ kind: 'page', route, path, page: component, children });
-const stack = (route: RouteClass, path: string, children: readonly RouteTableEntry[]): StackTableEntry => ({
-  kind: 'stack',
-  route,
-  path,
-  children,
-});
-const redirect = (path: string, redirectTo: string): RedirectTableEntry => ({ kind: 'redirect', path, redirectTo });
-
-// Route groups: one chunk each. To put a real screen in place of a placeholder, change
-// its export in the group module, or point its line below at the screen's own module.
+// Route groups: one chunk each.
 const signIn = () => import('@/app/presenter/pages/sign_in_pages');
 const home = () => import('@/app/presenter/pages/home_pages');
 const claims = () => import('@/app/presenter/pages/claim_pages');
@@ -235,3 +197,8 @@ export const homeTabRoutes: readonly RouteClass[] = [
   HealthcareDefaultRoute,
   SettingsDefaultRoute,
 ];
+
+/** The app's route index, made once at start-up and handed to its router. */
+export function appRouteIndex(): RouteIndex {
+  return new RouteIndex(appRouteTable, homeTabRoutes);
+}
