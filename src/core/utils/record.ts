@@ -10,6 +10,7 @@ import {
   readList,
   readNumber,
   readRecord,
+  readRequiredRecord,
   readText,
   readTextList,
   readTrue,
@@ -99,6 +100,15 @@ export const nested = <T extends Writable>(key: string, reader: () => Reader<T>)
     null,
   );
 
+/** A nested record that must be there: an absent or null value fails in its reader. */
+export const required = <T extends Writable>(key: string, reader: () => Reader<T>, fallback: T): Field<T> =>
+  field<T>(
+    key,
+    (json, k) => readRequiredRecord(json, k, reader()),
+    (v) => v.toJson(),
+    fallback,
+  );
+
 /** A list of records, each element read in order (one bad element fails the whole). */
 export const listOf = <T extends Writable>(key: string, reader: () => Reader<T>): Field<readonly T[] | null> =>
   field<readonly T[] | null>(
@@ -133,6 +143,9 @@ export type ValueOf<F> = F extends Field<infer T> ? T : never;
 export type Values<S extends Fields> = { readonly [K in keyof S]: ValueOf<S[K]> };
 /** What a constructor or a copy takes: any field, absent or null meaning the default (or the current value). */
 export type Init<S extends Fields> = { [K in keyof S]?: ValueOf<S[K]> | null };
+
+/** What the constructor of a record class takes. */
+export type FieldsOf<C extends { readonly fields: Fields }> = Init<C['fields']>;
 
 /** Reads each field of the declaration from a JSON object. */
 export function readFields<S extends Fields>(specs: S, json: JsonObject): Init<S> {
@@ -191,6 +204,8 @@ export interface RecordClass<S extends Fields> {
    * subclass that adds members declares it again with its own type.
    */
   readonly fromJson: (value: unknown) => RecordOf<S>;
+  /** The declared reading, also where a subclass's `fromJson` reads otherwise. */
+  readonly read: (value: unknown) => RecordOf<S>;
 }
 
 /**
@@ -230,11 +245,13 @@ export function record<S extends Fields>(label: string, specs: S): RecordClass<S
     }
     return reader;
   };
-  Object.defineProperty(Base, 'fromJson', {
+  const bound = {
     get(this: new (init: Init<S>) => unknown) {
       return readerOf(this);
     },
-  });
+  };
+  Object.defineProperty(Base, 'fromJson', bound);
+  Object.defineProperty(Base, 'read', bound);
 
   return Base as unknown as RecordClass<S>;
 }
