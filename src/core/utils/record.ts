@@ -36,6 +36,8 @@ interface FieldOptions<T> {
   fallback?: T;
   /** False when a copy starts the field afresh (a form's error text). */
   kept?: boolean;
+  /** How the value is written when not as held (a code sent in lower case). */
+  send?(value: T): JsonValue;
 }
 
 type Reader<T> = (value: JsonValue) => T;
@@ -56,7 +58,7 @@ function field<T>(
     fallback: options.fallback ?? fallback,
     kept: options.kept ?? true,
     read,
-    write,
+    write: options.send?.bind(options) ?? write,
   };
 }
 
@@ -73,8 +75,14 @@ export function text(key: string | null, options?: FieldOptions<string | null>):
   return field<string | null>(key, readText, asWritten, null, options);
 }
 
-export const integer = (key: string | null, options?: FieldOptions<number | null>): Field<number | null> =>
-  field<number | null>(key, readInt, asWritten, null, options);
+export function integer(key: string | null, options: FieldOptions<number> & { fallback: number }): Field<number>;
+export function integer(key: string | null, options?: FieldOptions<number | null>): Field<number | null>;
+export function integer(key: string | null, options?: FieldOptions<number | null>): Field<number | null> {
+  return field<number | null>(key, readInt, asWritten, null, options);
+}
+
+/** A code held as typed and sent in lower case. */
+export const lowerCase = (value: string | null): string | null => value?.toLowerCase() ?? null;
 
 export const number = (key: string | null, options?: FieldOptions<number | null>): Field<number | null> =>
   field<number | null>(key, readNumber, asWritten, null, options);
