@@ -1,6 +1,7 @@
 import { DecodeError, MAX_JSON_DEPTH, asObject, readAny, readList, readText, type JsonValue } from '@/core/utils/json';
 import { params } from '@/core/params/base_request';
 import {
+  anyList,
   boolean,
   custom,
   flag,
@@ -9,6 +10,7 @@ import {
   listOf,
   nested,
   record,
+  requiredBoolean,
   text,
   textList,
   untyped,
@@ -193,6 +195,23 @@ describe('record writing, equality and copies', () => {
     const read = NoteModel.fromJson;
     expect([{ id: 1 }].map(read)[0]).toBeInstanceOf(NoteModel);
     expect(NoteModel.fromJson).toBe(read);
+  });
+});
+
+describe('record kinds with rules of their own', () => {
+  class FigureData extends record('figure', {
+    yearly: untyped('max_cover_yearly', { writtenAs: 'remain_monthly' }),
+    values: anyList('values'),
+    selected: requiredBoolean('is_selected'),
+  }) {}
+
+  it('writes a field under its other key, keeps untyped list elements and requires the boolean', () => {
+    const figure = FigureData.fromJson({ max_cover_yearly: 5, values: [1, 'a', null], is_selected: false });
+    expect(figure.toJson()).toStrictEqual({ remain_monthly: 5, values: [1, 'a', null], is_selected: false });
+    expect(failure(() => FigureData.fromJson({}))).toBe('"is_selected": expected a boolean, got null');
+    expect(failure(() => FigureData.fromJson({ values: {}, is_selected: true }))).toBe(
+      '"values": expected a list, got object',
+    );
   });
 });
 

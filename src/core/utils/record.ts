@@ -8,7 +8,9 @@ import {
   readBool,
   readInt,
   readList,
+  readRequiredBool,
   readNumber,
+  readAnyList,
   readRecord,
   readRequiredRecord,
   readText,
@@ -24,6 +26,8 @@ export interface Field<T> {
   readonly key: string | null;
   /** Older keys read, in order, while the value is still null. */
   readonly aliases: readonly string[];
+  /** The key written back, when not the key read. */
+  readonly writtenAs: string | null;
   readonly fallback: T;
   /** Whether `copyWith` carries the value over (else an unchanged copy gets the default). */
   readonly kept: boolean;
@@ -36,6 +40,8 @@ interface FieldOptions<T> {
   fallback?: T;
   /** False when a copy starts the field afresh (a form's error text). */
   kept?: boolean;
+  /** The key written back, when not the key read. */
+  writtenAs?: string;
   /** How the value is written when not as held (a code sent in lower case). */
   send?(value: T): JsonValue;
 }
@@ -55,6 +61,7 @@ function field<T>(
   return {
     key,
     aliases: options.aliases ?? [],
+    writtenAs: options.writtenAs ?? null,
     fallback: options.fallback ?? fallback,
     kept: options.kept ?? true,
     read,
@@ -92,6 +99,13 @@ export function boolean(key: string | null, options?: FieldOptions<boolean | nul
 export function boolean(key: string | null, options?: FieldOptions<boolean | null>): Field<boolean | null> {
   return field<boolean | null>(key, readBool, asWritten, null, options);
 }
+
+/** A boolean with no default: absent, null or another kind fails the whole record. */
+export const requiredBoolean = (key: string): Field<boolean> => field<boolean>(key, readRequiredBool, asWritten, false);
+
+/** A list of untyped values, each kept as sent. */
+export const anyList = (key: string): Field<readonly JsonValue[] | null> =>
+  field<readonly JsonValue[] | null>(key, readAnyList, (v) => (v ? [...v] : null), null);
 
 /** A flag that only the boolean true sets; anything else reads false. */
 export const flag = (key: string): Field<boolean> => field<boolean>(key, readTrue, asWritten, false);
@@ -174,7 +188,7 @@ export function readFields<S extends Fields>(specs: S, json: JsonObject): Init<S
 export function writeFields<S extends Fields>(specs: S, values: Values<S>): JsonObject {
   const out: JsonObject = {};
   for (const [name, spec] of Object.entries(specs)) {
-    if (spec.key !== null) out[spec.key] = spec.write(values[name]);
+    if (spec.key !== null) out[spec.writtenAs ?? spec.key] = spec.write(values[name]);
   }
   return out;
 }
