@@ -91,8 +91,11 @@ export function integer(key: string | null, options?: FieldOptions<number | null
 /** A code held as typed and sent in lower case. */
 export const lowerCase = (value: string | null): string | null => value?.toLowerCase() ?? null;
 
-export const number = (key: string | null, options?: FieldOptions<number | null>): Field<number | null> =>
-  field<number | null>(key, readNumber, asWritten, null, options);
+export function number(key: string | null, options: FieldOptions<number> & { fallback: number }): Field<number>;
+export function number(key: string | null, options?: FieldOptions<number | null>): Field<number | null>;
+export function number(key: string | null, options?: FieldOptions<number | null>): Field<number | null> {
+  return field<number | null>(key, readNumber, asWritten, null, options);
+}
 
 export function boolean(key: string | null, options: FieldOptions<boolean> & { fallback: boolean }): Field<boolean>;
 export function boolean(key: string | null, options?: FieldOptions<boolean | null>): Field<boolean | null>;
@@ -114,12 +117,17 @@ export const textList = (key: string | null): Field<readonly string[] | null> =>
   field<readonly string[] | null>(key, readTextList, (v) => (v ? [...v] : null), null);
 
 /** A nested record; `reader` is a thunk so that records may refer to one another. */
-export const nested = <T extends Writable>(key: string, reader: () => Reader<T>): Field<T | null> =>
+export const nested = <T extends Writable>(
+  key: string,
+  reader: () => Reader<T>,
+  options?: Pick<FieldOptions<T | null>, 'writtenAs'>,
+): Field<T | null> =>
   field<T | null>(
     key,
     (json, k) => readRecord(json, k, reader()),
     (v) => v?.toJson() ?? null,
     null,
+    options,
   );
 
 /** A nested record that must be there: an absent or null value fails in its reader. */
