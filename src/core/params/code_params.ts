@@ -1,16 +1,7 @@
-import { BaseRequest } from '@/core/params/base_request';
-import type { RequestMap } from '@/core/params/base_request';
+import { params } from '@/core/params/base_request';
+import { text } from '@/core/utils/record';
 
 /** Sign-in with the token read from a family member's QR code. */
-export class CodeParams extends BaseRequest {
-  readonly qrToken: string | null;
-
-  constructor(fields: { qrToken?: string | null } = {}) {
-    super();
-    this.qrToken = fields.qrToken ?? null;
-  }
-
-  toMap(): RequestMap {
-    return { qr_token: this.qrToken };
-  }
-}
+export class CodeParams extends params({
+  qrToken: text('qr_token'),
+}) {}

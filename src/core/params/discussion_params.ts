@@ -1,18 +1,8 @@
-import { BaseRequest } from '@/core/params/base_request';
-import type { RequestMap } from '@/core/params/base_request';
+import { params } from '@/core/params/base_request';
+import { integer, text } from '@/core/utils/record';
 
 /** A message to a professional; `chatId` goes into the path. */
-export class DiscussionParams extends BaseRequest {
-  readonly chatId: number | null;
-  readonly body: string | null;
-
-  constructor(fields: { chatId?: number | null; body?: string | null } = {}) {
-    super();
-    this.chatId = fields.chatId ?? null;
-    this.body = fields.body ?? null;
-  }
-
-  toMap(): RequestMap {
-    return { body: this.body };
-  }
-}
+export class DiscussionParams extends params({
+  body: text('body'),
+  chatId: integer(null),
+}) {}

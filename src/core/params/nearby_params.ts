@@ -1,20 +1,13 @@
-import { BaseRequest } from '@/core/params/base_request';
-import type { RequestMap } from '@/core/params/base_request';
+import { params } from '@/core/params/base_request';
+import { number, type FieldsOf } from '@/core/utils/record';
 
 /** Centre and radius of the nearby-professionals search (real numbers). */
-export class NearbyParams extends BaseRequest {
-  readonly userLat: number;
-  readonly userLng: number;
-  readonly radius: number;
-
-  constructor(fields: { userLat: number; userLng: number; radius: number }) {
-    super();
-    this.userLat = fields.userLat;
-    this.userLng = fields.userLng;
-    this.radius = fields.radius;
-  }
-
-  toMap(): RequestMap {
-    return { userLat: this.userLat, userLng: this.userLng, radius: this.radius };
+export class NearbyParams extends params({
+  userLat: number('userLat', { fallback: 0 }),
+  userLng: number('userLng', { fallback: 0 }),
+  radius: number('radius', { fallback: 0 }),
+}) {
+  constructor(fields: FieldsOf<typeof NearbyParams> & { userLat: number; userLng: number; radius: number }) {
+    super(fields);
   }
 }

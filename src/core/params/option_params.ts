@@ -1,16 +1,7 @@
-import { BaseRequest } from '@/core/params/base_request';
-import type { RequestMap } from '@/core/params/base_request';
+import { params } from '@/core/params/base_request';
+import { integer } from '@/core/utils/record';
 
 /** Choice of the member card (contract) to work with. */
-export class OptionParams extends BaseRequest {
-  readonly cardId: number | null;
-
-  constructor(fields: { cardId?: number | null } = {}) {
-    super();
-    this.cardId = fields.cardId ?? null;
-  }
-
-  toMap(): RequestMap {
-    return { card_id: this.cardId };
-  }
-}
+export class OptionParams extends params({
+  cardId: integer('card_id'),
+}) {}

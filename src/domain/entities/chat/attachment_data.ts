@@ -1,35 +1,13 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface AttachmentFields {
-  fileId?: JsonValue;
-  filename?: JsonValue;
-  mimeType?: JsonValue;
-  sizeBytes?: JsonValue;
-  previewAvailable?: boolean;
-  previewUrl?: JsonValue;
-}
+import { boolean, record, untyped } from '@/core/utils/record';
 
 /** A file stored by the assistant service. */
-export class AttachmentData extends ValueObject {
-  readonly fileId: JsonValue;
-  readonly filename: JsonValue;
-  readonly mimeType: JsonValue;
-  readonly sizeBytes: JsonValue;
-  readonly previewAvailable: boolean;
-  readonly previewUrl: JsonValue;
-
-  constructor(fields: AttachmentFields = {}) {
-    super();
-    this.fileId = fields.fileId ?? null;
-    this.filename = fields.filename ?? null;
-    this.mimeType = fields.mimeType ?? null;
-    this.sizeBytes = fields.sizeBytes ?? null;
-    this.previewAvailable = fields.previewAvailable ?? false;
-    this.previewUrl = fields.previewUrl ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.fileId, this.filename, this.mimeType, this.sizeBytes, this.previewAvailable, this.previewUrl];
-  }
+export class AttachmentData extends record('attachment', {
+  fileId: untyped('file_id'),
+  filename: untyped('filename'),
+  mimeType: untyped('mime_type'),
+  sizeBytes: untyped('size_bytes'),
+  previewAvailable: boolean('preview_available', { fallback: false }),
+  previewUrl: untyped('preview_url'),
+}) {
+  declare static readonly fromJson: (value: unknown) => AttachmentData;
 }

@@ -1,55 +1,17 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { ReplyData } from '@/domain/entities/chat/reply_data';
-
-export interface ConversationFields {
-  sessionId?: JsonValue;
-  title?: JsonValue;
-  preview?: JsonValue;
-  messageCount?: JsonValue;
-  createdAt?: JsonValue;
-  lastActive?: JsonValue;
-  personId?: JsonValue;
-  chatMode?: JsonValue;
-  messages?: ReplyData[] | null;
-}
+import { listOf, record, untyped } from '@/core/utils/record';
+import { ReplyData } from '@/domain/entities/chat/reply_data';
 
 /** One past assistant conversation. */
-export class ConversationData extends ValueObject {
-  readonly sessionId: JsonValue;
-  readonly title: JsonValue;
-  readonly preview: JsonValue;
-  readonly messageCount: JsonValue;
-  readonly createdAt: JsonValue;
-  readonly lastActive: JsonValue;
-  readonly personId: JsonValue;
-  readonly chatMode: JsonValue;
-  readonly messages: ReplyData[] | null;
-
-  constructor(fields: ConversationFields = {}) {
-    super();
-    this.sessionId = fields.sessionId ?? null;
-    this.title = fields.title ?? null;
-    this.preview = fields.preview ?? null;
-    this.messageCount = fields.messageCount ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.lastActive = fields.lastActive ?? null;
-    this.personId = fields.personId ?? null;
-    this.chatMode = fields.chatMode ?? null;
-    this.messages = fields.messages ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.sessionId,
-      this.title,
-      this.preview,
-      this.messageCount,
-      this.createdAt,
-      this.lastActive,
-      this.personId,
-      this.chatMode,
-      this.messages,
-    ];
-  }
+export class ConversationData extends record('conversation', {
+  sessionId: untyped('session_id'),
+  title: untyped('title'),
+  preview: untyped('preview'),
+  messageCount: untyped('message_count'),
+  createdAt: untyped('created_at'),
+  lastActive: untyped('last_active'),
+  personId: untyped('person_id'),
+  chatMode: untyped('chat_mode'),
+  messages: listOf('messages', () => ReplyData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => ConversationData;
 }

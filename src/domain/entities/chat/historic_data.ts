@@ -1,33 +1,13 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { ConversationData } from '@/domain/entities/chat/conversation_data';
-
-export interface HistoricFields {
-  personId?: JsonValue;
-  count?: JsonValue;
-  limit?: JsonValue;
-  offset?: JsonValue;
-  conversations?: ConversationData[] | null;
-}
+import { listOf, record, untyped } from '@/core/utils/record';
+import { ConversationData } from '@/domain/entities/chat/conversation_data';
 
 /** A page of past assistant conversations. */
-export class HistoricData extends ValueObject {
-  readonly personId: JsonValue;
-  readonly count: JsonValue;
-  readonly limit: JsonValue;
-  readonly offset: JsonValue;
-  readonly conversations: ConversationData[] | null;
-
-  constructor(fields: HistoricFields = {}) {
-    super();
-    this.personId = fields.personId ?? null;
-    this.count = fields.count ?? null;
-    this.limit = fields.limit ?? null;
-    this.offset = fields.offset ?? null;
-    this.conversations = fields.conversations ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.personId, this.count, this.limit, this.offset, this.conversations];
-  }
+export class HistoricData extends record('historic', {
+  personId: untyped('person_id'),
+  count: untyped('count'),
+  limit: untyped('limit'),
+  offset: untyped('offset'),
+  conversations: listOf('conversations', () => ConversationData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => HistoricData;
 }

@@ -1,24 +1,10 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { AttachmentData } from '@/domain/entities/chat/attachment_data';
-
-export interface UploadChatFields {
-  sessionId?: JsonValue;
-  files?: AttachmentData[] | null;
-}
+import { listOf, record, untyped } from '@/core/utils/record';
+import { AttachmentData } from '@/domain/entities/chat/attachment_data';
 
 /** The answer of a file upload to a chat session. */
-export class UploadChatData extends ValueObject {
-  readonly sessionId: JsonValue;
-  readonly files: AttachmentData[] | null;
-
-  constructor(fields: UploadChatFields = {}) {
-    super();
-    this.sessionId = fields.sessionId ?? null;
-    this.files = fields.files ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.sessionId, this.files];
-  }
+export class UploadChatData extends record('upload chat', {
+  sessionId: untyped('session_id'),
+  files: listOf('files', () => AttachmentData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => UploadChatData;
 }

@@ -1,33 +1,11 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonObject, JsonValue } from '@/core/utils/json';
-
-export interface RequirementFields {
-  documentId?: JsonValue;
-  title?: JsonValue;
-  isRequired?: boolean;
-  forClaim?: boolean;
-}
+import { boolean, record, untyped } from '@/core/utils/record';
 
 /** A document that an act asks for. */
-export class RequirementData extends ValueObject {
-  readonly documentId: JsonValue;
-  readonly title: JsonValue;
-  readonly isRequired: boolean;
-  readonly forClaim: boolean;
-
-  constructor(fields: RequirementFields = {}) {
-    super();
-    this.documentId = fields.documentId ?? null;
-    this.title = fields.title ?? null;
-    this.isRequired = fields.isRequired ?? false;
-    this.forClaim = fields.forClaim ?? false;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.documentId, this.title, this.isRequired, this.forClaim];
-  }
-
-  toJson(): JsonObject {
-    return { document_id: this.documentId, title: this.title, is_required: this.isRequired, for_claim: this.forClaim };
-  }
+export class RequirementData extends record('document requirement', {
+  documentId: untyped('document_id'),
+  title: untyped('title'),
+  isRequired: boolean('is_required', { fallback: false }),
+  forClaim: boolean('for_claim', { fallback: false }),
+}) {
+  declare static readonly fromJson: (value: unknown) => RequirementData;
 }

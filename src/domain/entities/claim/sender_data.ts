@@ -1,27 +1,9 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonObject, JsonValue } from '@/core/utils/json';
-
-export interface SenderFields {
-  id?: JsonValue;
-  name?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** The author of a comment. */
-export class SenderData extends ValueObject {
-  readonly id: JsonValue;
-  readonly name: JsonValue;
-
-  constructor(fields: SenderFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
+export class SenderData extends record('author', {
+  id: untyped('id'),
+  name: untyped('name'),
+}) {
+  declare static readonly fromJson: (value: unknown) => SenderData;
 }

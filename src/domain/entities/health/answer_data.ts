@@ -1,27 +1,11 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { QuestionData } from '@/domain/entities/health/question_data';
-
-export interface AnswerFields {
-  updatedDate?: JsonValue;
-  updatedTime?: JsonValue;
-  questions?: QuestionData[] | null;
-}
+import { listOf, record, untyped } from '@/core/utils/record';
+import { QuestionData } from '@/domain/entities/health/question_data';
 
 /** The member's answers to the questionnaire. */
-export class AnswerData extends ValueObject {
-  readonly updatedDate: JsonValue;
-  readonly updatedTime: JsonValue;
-  readonly questions: QuestionData[] | null;
-
-  constructor(fields: AnswerFields = {}) {
-    super();
-    this.updatedDate = fields.updatedDate ?? null;
-    this.updatedTime = fields.updatedTime ?? null;
-    this.questions = fields.questions ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.updatedDate, this.updatedTime, this.questions];
-  }
+export class AnswerData extends record('answer', {
+  updatedDate: untyped('updated_date'),
+  updatedTime: untyped('updated_time'),
+  questions: listOf('questions', () => QuestionData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => AnswerData;
 }

@@ -1,33 +1,13 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { ImcData } from '@/domain/entities/health/imc_data';
-
-export interface MedicalProfileFields {
-  imc?: ImcData | null;
-  height?: JsonValue;
-  weight?: JsonValue;
-  chronicDiseasesCount?: JsonValue;
-  allergiesCount?: JsonValue;
-}
+import { nested, record, untyped } from '@/core/utils/record';
+import { ImcData } from '@/domain/entities/health/imc_data';
 
 /** Body measures of the medical sheet. */
-export class MedicalProfileData extends ValueObject {
-  readonly imc: ImcData | null;
-  readonly height: JsonValue;
-  readonly weight: JsonValue;
-  readonly chronicDiseasesCount: JsonValue;
-  readonly allergiesCount: JsonValue;
-
-  constructor(fields: MedicalProfileFields = {}) {
-    super();
-    this.imc = fields.imc ?? null;
-    this.height = fields.height ?? null;
-    this.weight = fields.weight ?? null;
-    this.chronicDiseasesCount = fields.chronicDiseasesCount ?? null;
-    this.allergiesCount = fields.allergiesCount ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.imc, this.height, this.weight, this.chronicDiseasesCount, this.allergiesCount];
-  }
+export class MedicalProfileData extends record('medical profile', {
+  imc: nested('imc', () => ImcData.read),
+  height: untyped('height'),
+  weight: untyped('weight'),
+  chronicDiseasesCount: untyped('chronic_diseases_count'),
+  allergiesCount: untyped('allergies_count'),
+}) {
+  declare static readonly fromJson: (value: unknown) => MedicalProfileData;
 }

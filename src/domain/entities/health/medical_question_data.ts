@@ -1,24 +1,10 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { QuestionData } from '@/domain/entities/health/question_data';
-
-export interface MedicalQuestionFields {
-  enableEditMedicalSheet?: JsonValue;
-  questions?: QuestionData[] | null;
-}
+import { listOf, record, untyped } from '@/core/utils/record';
+import { QuestionData } from '@/domain/entities/health/question_data';
 
 /** The medical questionnaire. */
-export class MedicalQuestionData extends ValueObject {
-  readonly enableEditMedicalSheet: JsonValue;
-  readonly questions: QuestionData[] | null;
-
-  constructor(fields: MedicalQuestionFields = {}) {
-    super();
-    this.enableEditMedicalSheet = fields.enableEditMedicalSheet ?? null;
-    this.questions = fields.questions ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.enableEditMedicalSheet, this.questions];
-  }
+export class MedicalQuestionData extends record('medical question', {
+  enableEditMedicalSheet: untyped('enable_edit_medical_sheet'),
+  questions: listOf('questions', () => QuestionData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => MedicalQuestionData;
 }

@@ -1,23 +1,9 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface QuestionnaireFields {
-  validatedAt?: JsonValue;
-  completion?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** State of the medical questionnaire. */
-export class QuestionnaireData extends ValueObject {
-  readonly validatedAt: JsonValue;
-  readonly completion: JsonValue;
-
-  constructor(fields: QuestionnaireFields = {}) {
-    super();
-    this.validatedAt = fields.validatedAt ?? null;
-    this.completion = fields.completion ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.validatedAt, this.completion];
-  }
+export class QuestionnaireData extends record('questionnaire', {
+  validatedAt: untyped('validated_at'),
+  completion: untyped('completion'),
+}) {
+  declare static readonly fromJson: (value: unknown) => QuestionnaireData;
 }

@@ -1,58 +1,17 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface ActualityFields {
-  id?: JsonValue;
-  careNetworkIds?: JsonValue[] | null;
-  title?: JsonValue;
-  text?: JsonValue;
-  imageUrl?: JsonValue;
-  coverUrl?: JsonValue;
-  createdAt?: JsonValue;
-  updatedAt?: JsonValue;
-  status?: JsonValue;
-  isFavorite?: JsonValue;
-}
+import { anyList, record, untyped } from '@/core/utils/record';
 
 /** One news article. */
-export class ActualityData extends ValueObject {
-  readonly id: JsonValue;
-  readonly careNetworkIds: JsonValue[] | null;
-  readonly title: JsonValue;
-  readonly text: JsonValue;
-  readonly imageUrl: JsonValue;
-  readonly coverUrl: JsonValue;
-  readonly createdAt: JsonValue;
-  readonly updatedAt: JsonValue;
-  readonly status: JsonValue;
-  readonly isFavorite: JsonValue;
-
-  constructor(fields: ActualityFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.careNetworkIds = fields.careNetworkIds ?? null;
-    this.title = fields.title ?? null;
-    this.text = fields.text ?? null;
-    this.imageUrl = fields.imageUrl ?? null;
-    this.coverUrl = fields.coverUrl ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.updatedAt = fields.updatedAt ?? null;
-    this.status = fields.status ?? null;
-    this.isFavorite = fields.isFavorite ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.careNetworkIds,
-      this.title,
-      this.text,
-      this.imageUrl,
-      this.coverUrl,
-      this.createdAt,
-      this.updatedAt,
-      this.status,
-      this.isFavorite,
-    ];
-  }
+export class ActualityData extends record('actuality', {
+  id: untyped('id'),
+  careNetworkIds: anyList('care_network_ids'),
+  title: untyped('title'),
+  text: untyped('text'),
+  imageUrl: untyped('image_url'),
+  coverUrl: untyped('cover_url'),
+  createdAt: untyped('created_at'),
+  updatedAt: untyped('updated_at'),
+  status: untyped('status'),
+  isFavorite: untyped('is_favorite'),
+}) {
+  declare static readonly fromJson: (value: unknown) => ActualityData;
 }

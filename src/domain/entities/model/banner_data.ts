@@ -1,78 +1,22 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface BannerFields {
-  id?: JsonValue;
-  title?: JsonValue;
-  titleHighlight?: JsonValue;
-  careNetworkIds?: JsonValue[] | null;
-  text?: JsonValue;
-  link?: JsonValue;
-  startDate?: JsonValue;
-  endDate?: JsonValue;
-  countries?: JsonValue[] | null;
-  imageUrl?: JsonValue;
-  medicationImageUrl?: JsonValue;
-  isActive?: boolean;
-  createdAt?: JsonValue;
-  updatedAt?: JsonValue;
-  status?: JsonValue;
-}
+import { anyList, record, requiredBoolean, untyped } from '@/core/utils/record';
 
 /** One banner of the home screen. */
-export class BannerData extends ValueObject {
-  readonly id: JsonValue;
-  readonly title: JsonValue;
-  readonly titleHighlight: JsonValue;
-  readonly careNetworkIds: JsonValue[] | null;
-  readonly text: JsonValue;
-  readonly link: JsonValue;
-  readonly startDate: JsonValue;
-  readonly endDate: JsonValue;
-  readonly countries: JsonValue[] | null;
-  readonly imageUrl: JsonValue;
-  readonly medicationImageUrl: JsonValue;
-  readonly isActive: boolean;
-  readonly createdAt: JsonValue;
-  readonly updatedAt: JsonValue;
-  readonly status: JsonValue;
-
-  constructor(fields: BannerFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.title = fields.title ?? null;
-    this.titleHighlight = fields.titleHighlight ?? null;
-    this.careNetworkIds = fields.careNetworkIds ?? null;
-    this.text = fields.text ?? null;
-    this.link = fields.link ?? null;
-    this.startDate = fields.startDate ?? null;
-    this.endDate = fields.endDate ?? null;
-    this.countries = fields.countries ?? null;
-    this.imageUrl = fields.imageUrl ?? null;
-    this.medicationImageUrl = fields.medicationImageUrl ?? null;
-    this.isActive = fields.isActive ?? false;
-    this.createdAt = fields.createdAt ?? null;
-    this.updatedAt = fields.updatedAt ?? null;
-    this.status = fields.status ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.titleHighlight,
-      this.careNetworkIds,
-      this.text,
-      this.link,
-      this.startDate,
-      this.endDate,
-      this.countries,
-      this.imageUrl,
-      this.medicationImageUrl,
-      this.isActive,
-      this.createdAt,
-      this.updatedAt,
-      this.status,
-    ];
-  }
+export class BannerData extends record('banner', {
+  id: untyped('id'),
+  title: untyped('title'),
+  titleHighlight: untyped('title_highlight'),
+  careNetworkIds: anyList('care_network_ids'),
+  text: untyped('text'),
+  link: untyped('link'),
+  startDate: untyped('start_date'),
+  endDate: untyped('end_date'),
+  countries: anyList('countries'),
+  imageUrl: untyped('image_url'),
+  medicationImageUrl: untyped('medication_image_url'),
+  isActive: requiredBoolean('is_active'),
+  createdAt: untyped('created_at'),
+  updatedAt: untyped('updated_at'),
+  status: untyped('status'),
+}) {
+  declare static readonly fromJson: (value: unknown) => BannerData;
 }

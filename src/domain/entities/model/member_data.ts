@@ -1,51 +1,16 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-import type { PolicyData } from '@/domain/entities/model/policy_data';
-
-export interface MemberFields {
-  cardId?: JsonValue;
-  identityPhoto?: JsonValue;
-  reference?: JsonValue;
-  path?: JsonValue;
-  isActive?: JsonValue;
-  isSelected?: boolean;
-  policyId?: JsonValue;
-  policy?: PolicyData | null;
-}
+import { nested, record, requiredBoolean, untyped } from '@/core/utils/record';
+import { PolicyData } from '@/domain/entities/model/policy_data';
 
 /** One member card. */
-export class MemberData extends ValueObject {
-  readonly cardId: JsonValue;
-  readonly identityPhoto: JsonValue;
-  readonly reference: JsonValue;
-  readonly path: JsonValue;
-  readonly isActive: JsonValue;
-  readonly isSelected: boolean;
-  readonly policyId: JsonValue;
-  readonly policy: PolicyData | null;
-
-  constructor(fields: MemberFields = {}) {
-    super();
-    this.cardId = fields.cardId ?? null;
-    this.identityPhoto = fields.identityPhoto ?? null;
-    this.reference = fields.reference ?? null;
-    this.path = fields.path ?? null;
-    this.isActive = fields.isActive ?? null;
-    this.isSelected = fields.isSelected ?? false;
-    this.policyId = fields.policyId ?? null;
-    this.policy = fields.policy ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.cardId,
-      this.identityPhoto,
-      this.reference,
-      this.path,
-      this.isActive,
-      this.isSelected,
-      this.policyId,
-      this.policy,
-    ];
-  }
+export class MemberData extends record('member', {
+  cardId: untyped('card_id'),
+  identityPhoto: untyped('identity_photo'),
+  reference: untyped('reference'),
+  path: untyped('path'),
+  isActive: untyped('is_active'),
+  isSelected: requiredBoolean('is_selected'),
+  policyId: untyped('policy_id'),
+  policy: nested('policy', () => PolicyData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => MemberData;
 }

@@ -1,29 +1,11 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface ProductFields {
-  id?: JsonValue;
-  name?: JsonValue;
-  type?: JsonValue;
-  description?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** An insurance product. */
-export class ProductData extends ValueObject {
-  readonly id: JsonValue;
-  readonly name: JsonValue;
-  readonly type: JsonValue;
-  readonly description: JsonValue;
-
-  constructor(fields: ProductFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-    this.type = fields.type ?? null;
-    this.description = fields.description ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.name, this.type, this.description];
-  }
+export class ProductData extends record('product', {
+  id: untyped('id'),
+  name: untyped('name'),
+  type: untyped('type'),
+  description: untyped('description'),
+}) {
+  declare static readonly fromJson: (value: unknown) => ProductData;
 }

@@ -1,32 +1,12 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface SummaryFields {
-  id?: JsonValue;
-  amount?: JsonValue;
-  currency?: JsonValue;
-  dueDate?: JsonValue;
-  status?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** The next instalment. */
-export class SummaryData extends ValueObject {
-  readonly id: JsonValue;
-  readonly amount: JsonValue;
-  readonly currency: JsonValue;
-  readonly dueDate: JsonValue;
-  readonly status: JsonValue;
-
-  constructor(fields: SummaryFields = {}) {
-    super();
-    this.id = fields.id ?? null;
-    this.amount = fields.amount ?? null;
-    this.currency = fields.currency ?? null;
-    this.dueDate = fields.dueDate ?? null;
-    this.status = fields.status ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.id, this.amount, this.currency, this.dueDate, this.status];
-  }
+export class SummaryData extends record('summary', {
+  id: untyped('id'),
+  amount: untyped('amount'),
+  currency: untyped('currency'),
+  dueDate: untyped('due_date'),
+  status: untyped('status'),
+}) {
+  declare static readonly fromJson: (value: unknown) => SummaryData;
 }

@@ -1,23 +1,9 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface ValueFields {
-  amount?: JsonValue;
-  currency?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** An amount with its currency. */
-export class ValueData extends ValueObject {
-  readonly amount: JsonValue;
-  readonly currency: JsonValue;
-
-  constructor(fields: ValueFields = {}) {
-    super();
-    this.amount = fields.amount ?? null;
-    this.currency = fields.currency ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.amount, this.currency];
-  }
+export class ValueData extends record('value', {
+  amount: untyped('amount'),
+  currency: untyped('currency'),
+}) {
+  declare static readonly fromJson: (value: unknown) => ValueData;
 }

@@ -1,22 +1,9 @@
-import { ValueObject } from '@/core/utils/equality';
-
-export interface ZoneFields {
-  name?: string | null;
-  countryList?: string | null;
-}
+import { record, text } from '@/core/utils/record';
 
 /** A geographic zone. */
-export class ZoneData extends ValueObject {
-  readonly name: string | null;
-  readonly countryList: string | null;
-
-  constructor(fields: ZoneFields = {}) {
-    super();
-    this.name = fields.name ?? null;
-    this.countryList = fields.countryList ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.name, this.countryList];
-  }
+export class ZoneData extends record('zone', {
+  name: text('name'),
+  countryList: text('country_list'),
+}) {
+  declare static readonly fromJson: (value: unknown) => ZoneData;
 }

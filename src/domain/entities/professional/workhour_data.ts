@@ -1,30 +1,10 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonObject } from '@/core/utils/json';
-
-export interface WorkhourFields {
-  open?: boolean;
-  from?: string | null;
-  to?: string | null;
-}
+import { boolean, record, text } from '@/core/utils/record';
 
 /** Opening hours of one day, as the service writes them. */
-export class WorkhourData extends ValueObject {
-  readonly open: boolean;
-  readonly from: string | null;
-  readonly to: string | null;
-
-  constructor(fields: WorkhourFields = {}) {
-    super();
-    this.open = fields.open ?? false;
-    this.from = fields.from ?? null;
-    this.to = fields.to ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.open, this.from, this.to];
-  }
-
-  toJson(): JsonObject {
-    return { open: this.open, from: this.from, to: this.to };
-  }
+export class WorkhourData extends record('working day', {
+  open: boolean('open', { fallback: false }),
+  from: text('from'),
+  to: text('to'),
+}) {
+  declare static readonly fromJson: (value: unknown) => WorkhourData;
 }

@@ -1,23 +1,9 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface CodeFields {
-  qrToken?: JsonValue;
-  expiresIn?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** The family-member sharing code, shown as a QR code. */
-export class CodeData extends ValueObject {
-  readonly qrToken: JsonValue;
-  readonly expiresIn: JsonValue;
-
-  constructor(fields: CodeFields = {}) {
-    super();
-    this.qrToken = fields.qrToken ?? null;
-    this.expiresIn = fields.expiresIn ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.qrToken, this.expiresIn];
-  }
+export class CodeData extends record('code', {
+  qrToken: untyped('qr_token'),
+  expiresIn: untyped('expires_in'),
+}) {
+  declare static readonly fromJson: (value: unknown) => CodeData;
 }

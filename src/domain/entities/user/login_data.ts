@@ -1,26 +1,10 @@
-import { ValueObject } from '@/core/utils/equality';
-import type { JsonValue } from '@/core/utils/json';
-
-export interface LoginFields {
-  accessToken?: JsonValue;
-  tokenType?: JsonValue;
-  expiresIn?: JsonValue;
-}
+import { record, untyped } from '@/core/utils/record';
 
 /** The sign-in answer: the bearer token and its kind and lifetime. */
-export class LoginData extends ValueObject {
-  readonly accessToken: JsonValue;
-  readonly tokenType: JsonValue;
-  readonly expiresIn: JsonValue;
-
-  constructor(fields: LoginFields = {}) {
-    super();
-    this.accessToken = fields.accessToken ?? null;
-    this.tokenType = fields.tokenType ?? null;
-    this.expiresIn = fields.expiresIn ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.accessToken, this.tokenType, this.expiresIn];
-  }
+export class LoginData extends record('login', {
+  accessToken: untyped('access_token'),
+  tokenType: untyped('token_type'),
+  expiresIn: untyped('expires_in'),
+}) {
+  declare static readonly fromJson: (value: unknown) => LoginData;
 }

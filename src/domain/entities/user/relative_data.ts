@@ -1,24 +1,11 @@
-import { ValueObject } from '@/core/utils/equality';
+import { listOf, record, required } from '@/core/utils/record';
 import { UserData } from '@/domain/entities/user/user_data';
 
-export interface RelativeFields {
-  parent?: UserData;
-  familyMembers?: UserData[] | null;
-}
-
 /** The family of the signed-in member: the holder and the family members. */
-export class RelativeData extends ValueObject {
+export class RelativeData extends record('relative', {
   /** Always present; a family built without one holds an empty member record. */
-  readonly parent: UserData;
-  readonly familyMembers: UserData[] | null;
-
-  constructor(fields: RelativeFields = {}) {
-    super();
-    this.parent = fields.parent ?? new UserData();
-    this.familyMembers = fields.familyMembers ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.parent, this.familyMembers];
-  }
+  parent: required('parent', () => UserData.read, new UserData()),
+  familyMembers: listOf('family_members', () => UserData.read),
+}) {
+  declare static readonly fromJson: (value: unknown) => RelativeData;
 }
