@@ -2,7 +2,6 @@ import {
   AccountsRoute,
   ActRequestRoute,
   ActualityDetailsRoute,
-  AnalyzesRoute,
   BalanceDefaultRoute,
   BalanceTabRoute,
   BankRequestRoute,
@@ -28,21 +27,14 @@ import {
   EmptyTabRoute,
   FinanceRoute,
   HealthCareTabRoute,
-  HealthFolderRoute,
-  HealthFormRoute,
-  HealthProfileRoute,
-  HealthResponseRoute,
-  HealthRoute,
   HealthcareDefaultRoute,
   HistoricRoute,
   HomeDefaultRoute,
   HomeRoute,
   HomeTabRoute,
   ImageRoute,
-  ImagingRoute,
   LocationRoute,
   LoginRoute,
-  MedicationsRoute,
   OnboardingRoute,
   PermissionRoute,
   PoliciesRoute,
@@ -65,19 +57,28 @@ import {
   SplashRoute,
   SupportDetailsRoute,
   SupportTabRoute,
-  TreatmentsRoute,
 } from '@/app/config/routes/app_routes';
 import { lazyPage } from '@/app/config/routes/lazy_page';
 import type { RouteClass } from '@/app/config/routes/page_route';
 import { page, redirect, stack, type RouteTableEntry } from '@/app/config/routes/route_entries';
 import { RouteIndex } from '@/app/config/routes/route_index';
+import {
+  analyzesPage,
+  healthFolderPage,
+  healthFormPage,
+  healthPage,
+  healthProfilePage,
+  healthResponsePage,
+  imagingPage,
+  medicationsPage,
+  treatmentsPage,
+} from '@/app/presenter/health/health_pages';
 
 // Route groups: one chunk each.
 const signIn = () => import('@/app/presenter/pages/sign_in_pages');
 const home = () => import('@/app/presenter/pages/home_pages');
 const claims = () => import('@/app/presenter/pages/claim_pages');
 const care = () => import('@/app/presenter/pages/care_pages');
-const health = () => import('@/app/presenter/pages/health_pages');
 const finance = () => import('@/app/presenter/pages/finance_pages');
 const chat = () => import('@/app/presenter/pages/chat_pages');
 // The wizard and the phone metadata load only when it opens.
@@ -151,8 +152,8 @@ export const appRouteTable: readonly RouteTableEntry[] = [
   page(ProfessionalsRoute, '/professionals', lazyPage(care, 'ProfessionalsScreen')),
   page(ProfessionalDetailsRoute, '/professional-details', lazyPage(care, 'ProfessionalDetailsScreen')),
   page(ProfileRoute, '/profile', lazyPage(home, 'ProfileScreen')),
-  page(HealthRoute, '/health', lazyPage(health, 'HealthScreen')),
-  page(HealthFolderRoute, '/health-folder', lazyPage(health, 'HealthFolderScreen')),
+  healthPage,
+  healthFolderPage,
   page(BankRoute, '/bank', lazyPage(finance, 'BankScreen')),
   page(AccountsRoute, '/accounts', lazyPage(finance, 'AccountsScreen')),
   page(BillingRoute, '/billing', lazyPage(finance, 'BillingScreen')),
@@ -178,13 +179,13 @@ export const appRouteTable: readonly RouteTableEntry[] = [
   page(ActualityDetailsRoute, '/actuality', lazyPage(home, 'ActualityDetailsScreen')),
   page(DocumentsRoute, '/documents', lazyPage(claims, 'DocumentsScreen')),
   page(BankRequestRoute, '/edit-account', lazyPage(finance, 'BankRequestScreen')),
-  page(MedicationsRoute, '/medications', lazyPage(health, 'MedicationsScreen')),
-  page(TreatmentsRoute, '/treatments', lazyPage(health, 'TreatmentsScreen')),
-  page(AnalyzesRoute, '/analyzes', lazyPage(health, 'AnalyzesScreen')),
-  page(ImagingRoute, '/imaging', lazyPage(health, 'ImagingScreen')),
-  page(HealthProfileRoute, '/health-profile', lazyPage(health, 'HealthProfileScreen')),
-  page(HealthFormRoute, '/health-form', lazyPage(health, 'HealthFormScreen')),
-  page(HealthResponseRoute, '/health-response', lazyPage(health, 'HealthResponseScreen')),
+  medicationsPage,
+  treatmentsPage,
+  analyzesPage,
+  imagingPage,
+  healthProfilePage,
+  healthFormPage,
+  healthResponsePage,
   page(HomeRoute, '/home', lazyPage(home, 'HomeScreen'), homeStacks),
   redirect('*', '/'),
 ];

@@ -4,6 +4,8 @@ import { AppRouterObserver } from '@/app/config/routes/app_router_observer';
 import type { PageRoute } from '@/app/config/routes/page_route';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import { DataManager } from '@/app/presenter/manager/data_manager';
+// Each folder's page declarations hold their loaders; the table imports them all.
+import '@/app/route_table';
 import { FilterParams } from '@/core/params/filter_params';
 import { NearbyParams } from '@/core/params/nearby_params';
 

@@ -1,8 +1,8 @@
 import type { PageComponent } from './lazy_page';
 import type { RouteClass } from './page_route';
 
-// The shapes of a route table. The app's own table (`src/app/route_table.ts`) orders its
-// pages; nothing here imports a screen.
+// The shapes of a route table. Each feature folder declares its pages (`declarePage`); the
+// app's table (`src/app/route_table.ts`) orders them. Nothing here imports a screen.
 
 /** A page of a stack; a page may host nested stacks (the home screen and its tabs). */
 export interface PageTableEntry {

@@ -1,4 +1,4 @@
-import { todayFilter } from '@/app/config/routes/app_router_observer';
+import { todayFilter } from '@/app/presenter/controller/shared_loaders';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { FilterParams } from '@/core/params/filter_params';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from '@/app/presenter/widgets/care_icons';
 import { useId, useRef, useState } from 'react';
-import { todayFilter } from '@/app/config/routes/app_router_observer';
+import { todayFilter } from '@/app/presenter/controller/shared_loaders';
 import { CancelRouteArgs } from '@/app/config/routes/app_route_args';
 import { useRouteArgs } from '@/app/config/routes/route_hooks';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { search } from '@/app/presenter/widgets/care_icons';
 import { useState } from 'react';
-import { todayFilter } from '@/app/config/routes/app_router_observer';
+import { todayFilter } from '@/app/presenter/controller/shared_loaders';
 import { CancelRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';

@@ -1,6 +1,6 @@
 import { PermittedLocationPort } from '@/app/config/location/permitted_location_port';
 import type { LocationPort } from '@/app/config/location/location_port';
-import { loadNearbyProfessionals } from '@/app/config/routes/app_router_observer';
+import { loadNearbyProfessionals } from '@/app/presenter/controller/shared_loaders';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 

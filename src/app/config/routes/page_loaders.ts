@@ -1,0 +1,28 @@
+import type { LocationPort } from '@/app/config/location/location_port';
+import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
+import type { DataManager } from '@/app/presenter/manager/data_manager';
+import type { RouteClass } from './page_route';
+
+/** What a page's loaders are given when the page is pushed. */
+export interface LoadContext {
+  readonly app: ApplicationManager;
+  readonly data: DataManager;
+  readonly location: LocationPort;
+  readonly now: () => Date;
+}
+
+/** One data load a page starts when it is pushed; never awaited. */
+export type Loader = (context: LoadContext) => unknown;
+
+// Filled as each folder's page declarations are evaluated (the route table imports them all).
+const declared = new Map<string, readonly Loader[]>();
+
+/** Records the loaders a page declares with its route. */
+export function declarePageLoaders(route: RouteClass, loaders: readonly Loader[]): void {
+  declared.set(route.routeName, loaders);
+}
+
+/** The loaders declared for a route name, exact text; none for an unknown name. */
+export function pageLoaders(name: string): readonly Loader[] {
+  return declared.get(name) ?? [];
+}
