@@ -1,67 +1,39 @@
 import {
-  AccountsRoute,
-  ActRequestRoute,
-  ActualityDetailsRoute,
   BalanceDefaultRoute,
-  BalanceTabRoute,
-  BankRequestRoute,
-  BankRoute,
-  BeneficiaryTabRoute,
-  BillingRoute,
-  CancelRoute,
-  ChatRoute,
   ClaimDefaultRoute,
-  ClaimDetailsRoute,
-  ClaimFolderRoute,
-  ClaimRequestRoute,
-  ClaimTabRoute,
-  CodeRoute,
   CoverageDefaultRoute,
-  CoverageTabRoute,
-  DiscussionRoute,
-  DocumentRoute,
-  DocumentsRoute,
-  EditActRoute,
-  EditProfileRoute,
   EmptyDefaultRoute,
-  EmptyTabRoute,
-  FinanceRoute,
-  HealthCareTabRoute,
   HealthcareDefaultRoute,
-  HistoricRoute,
   HomeDefaultRoute,
-  HomeRoute,
-  HomeTabRoute,
-  ImageRoute,
-  LocationRoute,
-  LoginRoute,
-  OnboardingRoute,
-  PermissionRoute,
-  PoliciesRoute,
-  PolicyRoute,
-  ProRequestRoute,
-  ProfessionalDetailsRoute,
-  ProfessionalRequestRoute,
-  ProfessionalsRoute,
-  ProfessionalsTabRoute,
-  ProfileRoute,
-  ReceiveRoute,
-  RefundFolderRoute,
-  RefundRoute,
-  RelativeRequestRoute,
-  RelativesTabRoute,
-  ReservationRoute,
-  ScannerRoute,
   SettingsDefaultRoute,
-  SettingsTabRoute,
-  SplashRoute,
-  SupportDetailsRoute,
-  SupportTabRoute,
 } from '@/app/config/routes/app_routes';
-import { lazyPage } from '@/app/config/routes/lazy_page';
 import type { RouteClass } from '@/app/config/routes/page_route';
-import { page, redirect, stack, type RouteTableEntry } from '@/app/config/routes/route_entries';
+import { redirect, stack, type RouteTableEntry } from '@/app/config/routes/route_entries';
 import { RouteIndex } from '@/app/config/routes/route_index';
+import {
+  actRequestPage,
+  claimFolderPage,
+  claimRequestPage,
+  editActPage,
+  proRequestPage,
+} from '@/app/presenter/act/act_pages';
+import { actualityDetailsPage } from '@/app/presenter/actuality/actuality_pages';
+import { accountsPage, bankPage, bankRequestPage } from '@/app/presenter/bank/bank_pages';
+import { chatPage } from '@/app/presenter/chat/chat_pages';
+import {
+  claimDetailsPage,
+  claimTabPage,
+  documentsPage,
+  healthCareTabPage,
+  supportDetailsPage,
+  supportTabPage,
+} from '@/app/presenter/claim/claim_pages';
+import { codePage } from '@/app/presenter/code/code_pages';
+import { beneficiaryTabPage, coverageTabPage, relativesTabPage } from '@/app/presenter/coverage/coverage_pages';
+import { discussionPage } from '@/app/presenter/discussion/discussion_pages';
+import { documentPage, imagePage } from '@/app/presenter/document/document_pages';
+import { billingPage, financePage, refundPage } from '@/app/presenter/finance/finance_pages';
+import { cancelPage, historicPage } from '@/app/presenter/historic/historic_pages';
 import {
   analyzesPage,
   healthFolderPage,
@@ -73,112 +45,110 @@ import {
   medicationsPage,
   treatmentsPage,
 } from '@/app/presenter/health/health_pages';
+import { emptyTabPage, homePage } from '@/app/presenter/home/home_pages';
+import { loginPage } from '@/app/presenter/login/login_pages';
+import { onboardingPage } from '@/app/presenter/onboarding/onboarding_routes';
+import { permissionPage } from '@/app/presenter/permission/permission_pages';
+import { policiesPage, policyPage } from '@/app/presenter/policy/policy_pages';
+import { professionalRequestPage } from '@/app/presenter/professional_request/professional_request_pages';
+import {
+  locationPage,
+  professionalDetailsPage,
+  professionalsPage,
+  professionalsTabPage,
+} from '@/app/presenter/professionals/professionals_pages';
+import { editProfilePage, profilePage } from '@/app/presenter/profile/profile_pages';
+import { receivePage } from '@/app/presenter/receive/receive_pages';
+import { refundFolderPage } from '@/app/presenter/refund/refund_pages';
+import { relativeRequestPage } from '@/app/presenter/relative_request/relative_request_pages';
+import { reservationPage } from '@/app/presenter/reservation/reservation_pages';
+import { scannerPage } from '@/app/presenter/scanner/scanner_pages';
+import { splashPage } from '@/app/presenter/splash/splash_pages';
+import { balanceTabPage, homeTabPage, settingsTabPage } from '@/app/presenter/tabs/tabs_pages';
 
-// Route groups: one chunk each.
-const signIn = () => import('@/app/presenter/pages/sign_in_pages');
-const home = () => import('@/app/presenter/pages/home_pages');
-const claims = () => import('@/app/presenter/pages/claim_pages');
-const care = () => import('@/app/presenter/pages/care_pages');
-const finance = () => import('@/app/presenter/pages/finance_pages');
-const chat = () => import('@/app/presenter/pages/chat_pages');
-// The wizard and the phone metadata load only when it opens.
-const relativeRequest = () => import('@/app/presenter/relative_request/relative_request_screen');
-// Screens a member opens first, each in a chunk of its own: its group's other screens stay out.
-const coverageTab = () => import('@/app/presenter/coverage/coverage_tab_page');
-const healthCareTab = () => import('@/app/presenter/claim/health_care_tab_page');
-const financeScreen = () => import('@/app/presenter/finance/finance_screen');
-
-const claimDetails = lazyPage(claims, 'ClaimDetailsPage');
-const supportDetails = lazyPage(claims, 'SupportDetailsPage');
-const beneficiaryTab = lazyPage(finance, 'BeneficiaryTabPage');
+// Every page is declared in its folder (route, path, chunk, loaders); this file orders them.
 
 /** Children of "/home": the stacks of the home screen (paths relative to "/home"). */
 const homeStacks: readonly RouteTableEntry[] = [
   redirect('', 'home-page'),
-  stack(EmptyDefaultRoute, 'empty-page', [
-    redirect('', 'empty-tab-page'),
-    page(EmptyTabRoute, 'empty-tab-page', lazyPage(home, 'EmptyTabPage')),
-  ]),
+  stack(EmptyDefaultRoute, 'empty-page', [redirect('', 'empty-tab-page'), emptyTabPage]),
   stack(HomeDefaultRoute, 'home-page', [
     redirect('', 'home-tab-page'),
-    page(HomeTabRoute, 'home-tab-page', lazyPage(home, 'HomeTabPage')),
-    page(SupportTabRoute, 'support-tab-page', lazyPage(claims, 'SupportTabPage')),
+    homeTabPage,
+    supportTabPage,
     // Its cards open the request on this stack.
-    page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
-    page(ProfessionalsTabRoute, 'professionals-tab-page', lazyPage(care, 'ProfessionalsTabPage')),
+    supportDetailsPage,
+    professionalsTabPage,
   ]),
   stack(CoverageDefaultRoute, 'coverage-page', [
     redirect('', 'coverage-tab-page'),
-    page(CoverageTabRoute, 'coverage-tab-page', lazyPage(coverageTab, 'CoverageTabPage')),
-    page(BeneficiaryTabRoute, 'beneficiary-tab-page', beneficiaryTab),
-    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
+    coverageTabPage,
+    beneficiaryTabPage,
+    claimDetailsPage,
   ]),
-  stack(BalanceDefaultRoute, 'balance-page', [
-    redirect('', 'balance-tab-page'),
-    page(BalanceTabRoute, 'balance-tab-page', lazyPage(finance, 'BalanceTabPage')),
-  ]),
+  stack(BalanceDefaultRoute, 'balance-page', [redirect('', 'balance-tab-page'), balanceTabPage]),
   stack(ClaimDefaultRoute, 'claim-page', [
     redirect('', 'claim-tab-page'),
-    page(ClaimTabRoute, 'claim-tab-page', lazyPage(claims, 'ClaimTabPage')),
-    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
-    page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
+    claimTabPage,
+    claimDetailsPage,
+    supportDetailsPage,
   ]),
   stack(HealthcareDefaultRoute, 'healthcare-page', [
     redirect('', 'healthcare-tab-page'),
-    page(HealthCareTabRoute, 'healthcare-tab-page', lazyPage(healthCareTab, 'HealthCareTabPage')),
-    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
-    page(SupportDetailsRoute, 'support-details-tab-page', supportDetails),
+    healthCareTabPage,
+    claimDetailsPage,
+    supportDetailsPage,
   ]),
   stack(SettingsDefaultRoute, 'settings-page', [
     redirect('', 'settings-tab-page'),
-    page(SettingsTabRoute, 'settings-tab-page', lazyPage(home, 'SettingsTabPage')),
-    page(RelativesTabRoute, 'relatives-tab-page', lazyPage(finance, 'RelativesTabPage')),
-    page(BeneficiaryTabRoute, 'beneficiary-tab-page', beneficiaryTab),
-    page(ClaimDetailsRoute, 'claim-details-tab-page', claimDetails),
+    settingsTabPage,
+    relativesTabPage,
+    beneficiaryTabPage,
+    claimDetailsPage,
   ]),
 ];
 
 /** The root table, in its fixed order: 46 pages, the home route with its stacks, the catch-all. */
 export const appRouteTable: readonly RouteTableEntry[] = [
-  page(SplashRoute, '/', lazyPage(signIn, 'SplashScreen')),
-  page(OnboardingRoute, '/onboarding', lazyPage(signIn, 'OnboardingScreen')),
-  page(ScannerRoute, '/scanner', lazyPage(signIn, 'ScannerScreen')),
-  page(CodeRoute, '/code', lazyPage(signIn, 'CodeScreen')),
-  page(LoginRoute, '/login', lazyPage(signIn, 'LoginScreen')),
-  page(ReceiveRoute, '/receive', lazyPage(signIn, 'ReceiveScreen')),
-  page(LocationRoute, '/location', lazyPage(care, 'LocationScreen')),
-  page(DocumentRoute, '/document', lazyPage(claims, 'DocumentScreen')),
-  page(ImageRoute, '/image', lazyPage(claims, 'ImageScreen')),
-  page(ProfessionalsRoute, '/professionals', lazyPage(care, 'ProfessionalsScreen')),
-  page(ProfessionalDetailsRoute, '/professional-details', lazyPage(care, 'ProfessionalDetailsScreen')),
-  page(ProfileRoute, '/profile', lazyPage(home, 'ProfileScreen')),
+  splashPage,
+  onboardingPage,
+  scannerPage,
+  codePage,
+  loginPage,
+  receivePage,
+  locationPage,
+  documentPage,
+  imagePage,
+  professionalsPage,
+  professionalDetailsPage,
+  profilePage,
   healthPage,
   healthFolderPage,
-  page(BankRoute, '/bank', lazyPage(finance, 'BankScreen')),
-  page(AccountsRoute, '/accounts', lazyPage(finance, 'AccountsScreen')),
-  page(BillingRoute, '/billing', lazyPage(finance, 'BillingScreen')),
-  page(RefundRoute, '/refund', lazyPage(finance, 'RefundScreen')),
-  page(FinanceRoute, '/finance', lazyPage(financeScreen, 'FinanceScreen')),
-  page(ChatRoute, '/chat', lazyPage(chat, 'ChatScreen')),
-  page(ClaimRequestRoute, '/claim', lazyPage(claims, 'ClaimRequestScreen')),
-  page(ActRequestRoute, '/act-request', lazyPage(claims, 'ActRequestScreen')),
-  page(EditActRoute, '/act-edit', lazyPage(claims, 'EditActScreen')),
-  page(ClaimFolderRoute, '/folder', lazyPage(claims, 'ClaimFolderScreen')),
-  page(RelativeRequestRoute, '/relative', lazyPage(relativeRequest, 'RelativeRequestScreen')),
-  page(PermissionRoute, '/permission', lazyPage(signIn, 'PermissionScreen')),
-  page(ProfessionalRequestRoute, '/professional', lazyPage(care, 'ProfessionalRequestScreen')),
-  page(DiscussionRoute, '/discussion', lazyPage(care, 'DiscussionScreen')),
-  page(PolicyRoute, '/policy', lazyPage(signIn, 'PolicyScreen')),
-  page(PoliciesRoute, '/policies', lazyPage(finance, 'PoliciesScreen')),
-  page(ReservationRoute, '/reservation', lazyPage(care, 'ReservationScreen')),
-  page(HistoricRoute, '/historic', lazyPage(care, 'HistoricScreen')),
-  page(CancelRoute, '/cancel', lazyPage(care, 'CancelScreen')),
-  page(EditProfileRoute, '/edit-profile', lazyPage(home, 'EditProfileScreen')),
-  page(RefundFolderRoute, '/refund-folder', lazyPage(claims, 'RefundFolderScreen')),
-  page(ProRequestRoute, '/pro-request', lazyPage(claims, 'ProRequestScreen')),
-  page(ActualityDetailsRoute, '/actuality', lazyPage(home, 'ActualityDetailsScreen')),
-  page(DocumentsRoute, '/documents', lazyPage(claims, 'DocumentsScreen')),
-  page(BankRequestRoute, '/edit-account', lazyPage(finance, 'BankRequestScreen')),
+  bankPage,
+  accountsPage,
+  billingPage,
+  refundPage,
+  financePage,
+  chatPage,
+  claimRequestPage,
+  actRequestPage,
+  editActPage,
+  claimFolderPage,
+  relativeRequestPage,
+  permissionPage,
+  professionalRequestPage,
+  discussionPage,
+  policyPage,
+  policiesPage,
+  reservationPage,
+  historicPage,
+  cancelPage,
+  editProfilePage,
+  refundFolderPage,
+  proRequestPage,
+  actualityDetailsPage,
+  documentsPage,
+  bankRequestPage,
   medicationsPage,
   treatmentsPage,
   analyzesPage,
@@ -186,7 +156,7 @@ export const appRouteTable: readonly RouteTableEntry[] = [
   healthProfilePage,
   healthFormPage,
   healthResponsePage,
-  page(HomeRoute, '/home', lazyPage(home, 'HomeScreen'), homeStacks),
+  { ...homePage, children: homeStacks },
   redirect('*', '/'),
 ];
 

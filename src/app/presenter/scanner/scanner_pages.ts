@@ -1,0 +1,8 @@
+import { ScannerRoute } from '@/app/config/routes/app_routes';
+import { lazyPage } from '@/app/config/routes/lazy_page';
+import { declarePage } from '@/app/config/routes/page_declaration';
+
+// The pages of this folder: route, path (relative inside a tab stack), chunk, loaders.
+const signIn = () => import('@/app/presenter/pages/sign_in_pages');
+
+export const scannerPage = declarePage(ScannerRoute, '/scanner', lazyPage(signIn, 'ScannerScreen'));
