@@ -28,6 +28,8 @@ const QUIET_MS = 2500;
 const SETTLE_LIMIT_MS = 30_000;
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const RUNS_OF = (process.env.BENCH_ONLY ?? 'cold,home').split(',');
+/** A folder: each scale run also writes a performance trace there (open it in DevTools). */
+const TRACE_DIR = process.env.BENCH_TRACE;
 const MAIN_ORIGIN = `http://127.0.0.1:${PORTS.main}`;
 
 // ---- builds ----
@@ -470,6 +472,37 @@ const whenShown = (page: Page, selector: string, text?: string) =>
 const domElements = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
 
 /** Long tasks and frame gaps since `since`, on the page's clock. */
+let profiling: { cdp: CDPSession; path: string } | null = null;
+
+async function startTrace(browser: Browser, page: Page, name: string): Promise<void> {
+  if (TRACE_DIR === undefined) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  profiling = { cdp, path: join(TRACE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`) };
+  await browser.startTracing(page, {
+    path: join(TRACE_DIR, `${name.replace(/\W+/g, '-')}.json`),
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.stack',
+      'v8.execute',
+    ],
+  });
+}
+
+async function stopTrace(browser: Browser): Promise<void> {
+  if (TRACE_DIR === undefined) return;
+  await browser.stopTracing();
+  if (profiling) {
+    const { profile } = await profiling.cdp.send('Profiler.stop');
+    writeFileSync(profiling.path, JSON.stringify(profile));
+    await profiling.cdp.detach();
+    profiling = null;
+  }
+}
+
 async function worstSince(page: Page, since: number): Promise<{ longestTask: number; worstGap: number }> {
   const marks = await readMarks(page);
   const after = (list: Array<{ start: number; duration: number }>) =>
@@ -524,14 +557,17 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
   await visible(page).locator(HOME_TAB).waitFor();
   await page.waitForTimeout(1000);
   const cdp = await slowDown(page);
+  await startTrace(browser, page, 'list-open');
   const tap = await benchNow(page);
   await open();
   await whenShown(page, '.pros-page .pro-row');
   await settle(page, trackRequests(page));
+  await stopTrace(browser);
   const first = await moment(page, cdp, tap);
   // The paging is measured from here: the heap reading above is no part of it.
   const firstSettled = await benchNow(page);
   const appendMs: number[] = [];
+  await startTrace(browser, page, 'list-paging');
   for (let next = 2; next <= PAGES; next++) {
     const asked = page.waitForResponse((response) => response.url().includes(`/api/professionals?page=${next}`));
     const took = (await page.evaluate(`(async () => {
@@ -552,6 +588,7 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
     appendMs.push(took);
   }
   await settle(page, trackRequests(page));
+  await stopTrace(browser);
   const { worstGap } = await worstSince(page, firstSettled);
   const last = await moment(page, cdp, firstSettled);
   await context.close();
@@ -620,10 +657,12 @@ async function chatScale(browser: Browser, origin: string): Promise<ChatScale> {
   });
   await page.waitForTimeout(1000);
   const cdp = await slowDown(page);
+  await startTrace(browser, page, 'chat');
   const tap = await benchNow(page);
   await first.locator('.chat-card-open').click();
   const shown = await whenShown(page, '.chat-page .chat-conversation', CHAT_END);
   await settle(page, trackRequests(page));
+  await stopTrace(browser);
   const result = {
     newestShown: shown - tap,
     longestTask: (await worstSince(page, tap)).longestTask,
@@ -682,10 +721,12 @@ async function screenOpen(browser: Browser, origin: string, road: ScreenRoad): P
     await settle(page, requests);
   }
   const cdp = await slowDown(page);
+  await startTrace(browser, page, road.name);
   const tap = await benchNow(page);
   await road.tap(page);
   const shown = await whenShown(page, road.content);
   await settle(page, requests);
+  await stopTrace(browser);
   const scripts = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${tap}).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
   )) as string[];

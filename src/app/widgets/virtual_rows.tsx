@@ -1,5 +1,8 @@
 import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
+  startTransition,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -48,12 +51,28 @@ function listStart(list: HTMLElement, scroller: HTMLElement): number {
 
 /** A page of Ionic that is hidden lays nothing out: keep what its rows measured while shown. */
 function rowHeight(element: Element, entry: ResizeObserverEntry | undefined, rows: Virtualizer<HTMLElement, Element>) {
-  if ((element as HTMLElement).offsetParent === null) {
+  const kept = () => {
     const index = rows.indexFromElement(element);
     return rows.measurementsCache[index]?.size ?? rows.options.estimateSize(index);
-  }
+  };
+  // The observer's box costs no layout; a hidden page's rows report none.
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return box.blockSize > 0 ? measuredSize(element, entry, rows) : kept();
+  if ((element as HTMLElement).offsetParent === null) return kept();
   return measuredSize(element, entry, rows);
 }
+
+interface RowContentProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: (item: never, index: number) => ReactNode;
+}
+
+// The virtualiser renders again as rows are measured and as it scrolls, with the same props;
+// a row's content draws again only when its item or the list's props change.
+const RowContent = memo(function RowContent({ item, index, render }: RowContentProps) {
+  return render(item as never, index);
+});
 
 export function VirtualRows<T>({
   items,
@@ -73,6 +92,14 @@ export function VirtualRows<T>({
   const latestItems = useRef(items);
   latestItems.current = items;
   const virtual = typeof ResizeObserver !== 'undefined' && scroller !== null;
+  // The first frame draws only the rows in view; the rows beyond its edges follow in a
+  // transition, which React renders in slices.
+  const [widened, setWidened] = useState(false);
+  useEffect(() => {
+    if (!virtual || widened) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setWidened(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [virtual, widened]);
 
   // The app is not built with the React Compiler: nothing memoises the virtualiser's functions.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -89,9 +116,11 @@ export function VirtualRows<T>({
     initialOffset: () =>
       startAtEnd ? Math.max(0, layout.start + items.length * estimatedHeight - (scroller?.clientHeight ?? 0)) : 0,
     rangeExtractor: (range) => {
-      const extra = Math.ceil(((scroller?.clientHeight ?? 0) * overscanScreens) / estimatedHeight);
-      const first = Math.max(0, range.startIndex - range.overscan - extra);
-      const last = Math.min(range.count - 1, range.endIndex + range.overscan + extra);
+      const extra = widened
+        ? range.overscan + Math.ceil(((scroller?.clientHeight ?? 0) * overscanScreens) / estimatedHeight)
+        : 0;
+      const first = Math.max(0, range.startIndex - extra);
+      const last = Math.min(range.count - 1, range.endIndex + extra);
       return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
     },
   });
@@ -150,7 +179,7 @@ export function VirtualRows<T>({
             aria-posinset={counted ? row.index + 1 : undefined}
             style={above > 0 || below > 0 ? { marginTop: above, marginBottom: below } : undefined}
           >
-            {renderRow(item, row.index)}
+            <RowContent item={item} index={row.index} render={renderRow} />
           </RowElement>
         );
       })}

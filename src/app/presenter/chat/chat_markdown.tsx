@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
@@ -38,7 +38,8 @@ interface ChatMarkdownProps {
   readonly inChip?: boolean;
 }
 
-export function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
+// Parsing an answer is the dearest part of a message: drawn again only when its text changes.
+export const ChatMarkdown = memo(function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
   return (
     <div className={inChip ? 'chat-md chat-md-chip' : 'chat-md'}>
       <Markdown
@@ -52,4 +53,4 @@ export function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
       </Markdown>
     </div>
   );
-}
+});
