@@ -60,7 +60,6 @@ export const test = base.extend<{ foreignRequests: string[] }, { workerSignInRec
       const options = { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId };
       storedSignIn = recordStoredSignIn(browser, options, routeToWorkerSandbox, SANDBOX);
       // A failed recording fails the tests that ask for it, not the others.
-      storedSignIn.catch(() => undefined);
       await storedSignIn.catch(() => undefined);
       await use();
     },

@@ -3,7 +3,10 @@ import type { FilterParams } from '@/core/params/filter_params';
 import { DataLoading, DataSuccess, type DataState, type DataStream } from '@/core/resources/data_state';
 import type { ResponseData } from '@/core/resources/response_data';
 import { deepEqual } from '@/core/utils/equality';
+import { askLatest, requestLine } from '@/core/utils/latest_request';
 import type { JsonValue } from '@/core/utils/json';
+
+export { askLatest } from '@/core/utils/latest_request';
 
 // What every controller operation shares: following one facade stream, the busy flag
 // and the text of a failure dialog.
@@ -58,42 +61,6 @@ export interface PagedList<T> {
   setFilter(filter: FilterParams | null | undefined, reload: boolean): void;
   setPage(page: number | null): void;
   setItems(items: T[] | null, loadMore: boolean): void;
-}
-
-// Late answers. On a phone, answers arrive late and out of order: each loader tags its
-// request with what it asked for, and its answer is applied only while that is still what
-// the screen shows and no newer request of the same kind has started.
-
-/** One kind of request of one store: the field (or list) its answers write. */
-interface RequestLine {
-  /** The number of the latest request started on the line. */
-  latest: number;
-  /** The line's latest request the store's state shows as loading, while it runs. */
-  loadingShown: number | null;
-  /** The page request in flight (lists), by the number of the request it extends. */
-  pageInFlight: number | null;
-}
-
-const requestLines = new WeakMap<object, Map<string, RequestLine>>();
-
-function requestLine(store: object, line: string): RequestLine {
-  let lines = requestLines.get(store);
-  if (!lines) requestLines.set(store, (lines = new Map()));
-  let found = lines.get(line);
-  if (!found) lines.set(line, (found = { latest: 0, loadingShown: null, pageInFlight: null }));
-  return found;
-}
-
-/**
- * Starts a request on `line` of `store` ("reservations", "thread", "claims"…: one name per
- * field or list it writes) and returns its check, true while no newer request has started on
- * that line and `stillShown()` (what the request asked for, a day, a professional, a
- * conversation, is what the screen shows) holds. Apply an answer only while its check is true.
- */
-export function askLatest(store: object, line: string, stillShown: () => boolean = () => true): () => boolean {
-  const requests = requestLine(store, line);
-  const mine = ++requests.latest;
-  return () => requests.latest === mine && stillShown();
 }
 
 /** `follow` for one request of `askLatest`: its states reach `onState` only while `current()` holds. */

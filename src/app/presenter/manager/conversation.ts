@@ -2,6 +2,7 @@ import { settings } from '@/app/config/settings';
 import type { Subscribable } from '@/app/config/web_socket_service/broadcast';
 import { WebSocketStatus } from '@/app/config/web_socket_service/web_socket_status';
 import type { JsonValue } from '@/core/utils/json';
+import { askLatest } from '@/core/utils/latest_request';
 import { ChatEventType, type ChatEventData } from '@/domain/entities/chat/chat_event_data';
 import { isNameableId, textPathSegment } from '@/core/utils/path_segment';
 
@@ -141,7 +142,6 @@ export class AssistantConversation {
   /** Message ids of the frames sent on the socket whose answer has not come, oldest first. */
   private outstanding: string[] = [];
   private loading = false;
-  private readonly requests: Record<ChatSubject, number> = { conversation: 0, history: 0 };
   private readonly unsubscribe: Array<() => void>;
 
   constructor(
@@ -188,7 +188,7 @@ export class AssistantConversation {
    * A new conversation request also drops the questions held for a session left behind.
    */
   beginRequest(subject: ChatSubject, kind: ChatRequestKind = 'show'): ChatRequest {
-    const number = ++this.requests[subject];
+    const isLatest = askLatest(this, subject);
     if (subject === 'conversation') {
       this.held = [];
       this.loading = kind === 'load';
@@ -196,7 +196,7 @@ export class AssistantConversation {
       else if (this.phase === 'starting') this.phase = 'none';
       this.notify();
     }
-    return { isLatest: () => this.requests[subject] === number };
+    return { isLatest };
   }
 
   /** The request is over, applied or not: the screen stops showing that it loads. */
@@ -254,7 +254,8 @@ export class AssistantConversation {
 
   /** Closes the socket and empties the conversation (and its marks and session), without notifying. */
   disconnectWebSocket(): void {
-    this.requests.conversation += 1;
+    // Outdates the conversation's requests under way.
+    askLatest(this, 'conversation');
     this.socket.disconnect();
     this.list = [];
     this.unsent = new Set();
@@ -273,7 +274,7 @@ export class AssistantConversation {
    */
   clear(): void {
     this.disconnectWebSocket();
-    this.requests.history += 1;
+    askLatest(this, 'history');
     this.previous = null;
   }
 
