@@ -1,5 +1,11 @@
 import { DecodeError, asObject, type JsonValue } from '@/core/utils/json';
-import { ResponseModel, type ResponseConverter } from '@/data/models/response_model';
+import {
+  ResponseModel,
+  identityConverter,
+  listConverter,
+  objectConverter,
+  type ResponseConverter,
+} from '@/data/models/response_model';
 
 /** Turns the decoded body (null when empty) into an operation's value. */
 export type AnswerReader<T> = (body: unknown) => T | null;
@@ -31,3 +37,10 @@ export function envelopeAnswer<T>(converter: ResponseConverter<T>): AnswerReader
 
 /** The decoded body unchanged. */
 export const rawAnswer: AnswerReader<JsonValue> = (body) => (body ?? null) as JsonValue;
+
+/** The envelope whose "data" is one object read by the model. */
+export const envelopeOf = <T>(read: (value: unknown) => T) => envelopeAnswer(objectConverter(read));
+/** The envelope whose "data" is a list of objects read by the model. */
+export const envelopeListOf = <T>(read: (value: unknown) => T) => envelopeAnswer(listConverter(read));
+/** The envelope with its "data" as written. */
+export const envelopeRaw = envelopeAnswer(identityConverter);
