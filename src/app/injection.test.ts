@@ -28,8 +28,7 @@ import { ServiceLocator, type ServiceKey } from '@/core/utils/service_locator';
 import { DioFactoryService } from '@/data/datasources/service/dio_factory_service';
 import { LocalStorageService } from '@/data/datasources/service/local_storage_service';
 import { UserData } from '@/domain/entities/user/user_data';
-import { LoginUseCase } from '@/domain/usecase/user/login_use_case';
-import { NetworkUseCase } from '@/domain/usecase/claim/network_use_case';
+import { LoginUseCase, NetworkUseCase } from '@/app/use_cases';
 
 async function configured() {
   const locator = new ServiceLocator();
