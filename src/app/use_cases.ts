@@ -1,4 +1,5 @@
-import { UseCase, UseCaseDefault } from '@/core/usecase/usecase';
+import type { DataState } from '@/core/resources/data_state';
+import { UseCase } from '@/core/usecase/usecase';
 import type { CallOf, Side, SideKeys } from '@/data/datasources/remote/operation';
 import type { ServiceKey } from '@/core/utils/service_locator';
 import { operationEntries, type OperationKey, type OperationRows } from '@/data/datasources/remote/operation_rows';
@@ -7,7 +8,7 @@ import type { UserRepository } from '@/domain/repositories/user_repository';
 
 type RepositoryFor<S extends Side> = S extends 'user' ? UserRepository : ClaimRepository;
 type SideOf<K extends OperationKey> = OperationRows[K]['side'];
-type Actions = Record<string, (...params: unknown[]) => ReturnType<CallOf<unknown>>>;
+type Actions = Record<string, (...params: unknown[]) => Promise<DataState<unknown>>>;
 
 /** The use case of one operation row: `call` hands its argument to the repository action. */
 export interface OperationUseCase<K extends OperationKey> {
@@ -18,31 +19,23 @@ export type OperationUseCaseClass<K extends OperationKey> = new (
   repository: RepositoryFor<SideOf<K>>,
 ) => OperationUseCase<K>;
 
-function useCaseClass(name: string, action: string, takesArgument: boolean) {
-  const made = takesArgument
-    ? class extends UseCase<unknown, unknown> {
-        constructor(readonly repository: Actions) {
-          super();
-        }
-        call(params: unknown) {
-          return this.repository[action]!(params);
-        }
-      }
-    : class extends UseCaseDefault<unknown> {
-        constructor(readonly repository: Actions) {
-          super();
-        }
-        call() {
-          return this.repository[action]!();
-        }
-      };
+function useCaseClass(name: string, action: string) {
+  const made = class extends UseCase<unknown, unknown> {
+    constructor(readonly repository: Actions) {
+      super();
+    }
+    // The facade hands on its argument, or none where the operation takes none.
+    call(...params: unknown[]) {
+      return this.repository[action]!(...params);
+    }
+  };
   Object.defineProperty(made, 'name', { value: name });
   return made;
 }
 
 /** One use case class per operation row, by its name. */
 export const useCaseClasses = Object.fromEntries(
-  operationEntries.map(([name, row]) => [name, useCaseClass(name, row.action, row.args !== undefined)]),
+  operationEntries.map(([name, row]) => [name, useCaseClass(name, row.action)]),
 ) as unknown as { [K in OperationKey]: OperationUseCaseClass<K> };
 
 /** The field that holds a use case: its name with a small first letter. */

@@ -12,5 +12,5 @@ export const createClaimUseCases = (repository: ClaimRepository): ClaimUseCases 
  * The claim and care server operations: claims, acts, covers, care-guarantee requests,
  * professionals, appointments and messages, one method per operation row.
  */
-export const ClaimManager = facadeClass('claim');
+export const ClaimManager = facadeClass('claim', 'ClaimManager');
 export type ClaimManager = FacadeOf<'claim'>;

@@ -1,5 +1,5 @@
-import { useCaseField, type OperationUseCase, type UseCasesOf } from '@/app/use_cases';
-import type { DataStream } from '@/core/resources/data_state';
+import { useCaseField, type UseCasesOf } from '@/app/use_cases';
+import type { DataState, DataStream } from '@/core/resources/data_state';
 import { executeService } from '@/core/resources/execute_service';
 import { definePrototypeMethods } from '@/core/utils/prototype_methods';
 import type { FacadeName, ParamsOf, Side, SideKeys, ValueOf } from '@/data/datasources/remote/operation';
@@ -12,19 +12,20 @@ export type FacadeOf<S extends Side> = Readonly<UseCasesOf<S>> & {
   ) => DataStream<ValueOf<OperationRows[K]>>;
 };
 
-type Held = Record<string, { call(params?: unknown): ReturnType<OperationUseCase<never>['call']> }>;
+type Held = Record<string, { call(...params: unknown[]): Promise<DataState<unknown>> }>;
 
 /**
  * The facade class of one side. Each method returns the stream of `executeService` over its
  * use case: nothing is sent until the stream is listened to, and the request value is
  * handed on unchanged.
  */
-export function facadeClass<S extends Side>(side: S) {
+export function facadeClass<S extends Side>(side: S, name: string) {
   class Facade {
     constructor(useCases: UseCasesOf<S>) {
       Object.assign(this, useCases);
     }
   }
+  Object.defineProperty(Facade, 'name', { value: name });
   definePrototypeMethods(
     Facade,
     operationEntries

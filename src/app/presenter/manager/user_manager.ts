@@ -12,5 +12,5 @@ export const createUserUseCases = (repository: UserRepository): UserUseCases => 
  * The member-side server operations: sign-in, profile, contract, finance, documents, news,
  * health records, document analysis and the assistant chat, one method per operation row.
  */
-export const UserManager = facadeClass('user');
+export const UserManager = facadeClass('user', 'UserManager');
 export type UserManager = FacadeOf<'user'>;
