@@ -42,6 +42,7 @@ import { BrowserConnectivityPlatform } from '@/core/utils/connectivity_platform'
 import { registerFile } from '@/core/utils/file_registry';
 import { NetworkInfoService } from '@/core/utils/network_info_service';
 import { HalvioApiServiceImpl } from '@/data/datasources/remote/halvio_api_service_impl';
+import { operationEntries } from '@/data/datasources/remote/operation_rows';
 import { DioFactoryService } from '@/data/datasources/service/dio_factory_service';
 import { LocalStorageService } from '@/data/datasources/service/local_storage_service';
 import { ClaimRepositoryImpl } from '@/data/repositories/claim_repository_impl';
@@ -546,6 +547,11 @@ describe('every server operation through its facade', () => {
     expect(claimRows).toHaveLength(26);
   });
 
+  it('has one case for each operation row, under its facade name', () => {
+    const rows = operationEntries.map(([, row]) => row.facade ?? row.service).sort();
+    expect([...memberRows, ...claimRows].map(([name]) => name).sort()).toEqual(rows);
+  });
+
   it.each([...memberRows, ...claimRows])('%s gives DataSuccess with its decoded answer', async (_name, open, check) => {
     check(await success(await open()));
   });
@@ -568,6 +574,11 @@ describe('a 401 on every operation while signed in', () => {
     'deleteConversationService',
     'chatUploadService',
   ]);
+
+  it('are the rows whose credentials are not the stored token', () => {
+    const rows = operationEntries.filter(([, row]) => row.credentials !== 'token').map(([, row]) => row.service);
+    expect(rows.sort()).toEqual([...keepsSignIn].sort());
+  });
 
   it('names only operations that exist', () => {
     const names = new Set([...memberRows, ...claimRows].map(([name]) => name));
