@@ -56,6 +56,11 @@ export function operation<const N extends OperationNames, A extends [] | unknown
   return { ...names, ...wire };
 }
 
+/** The wire of a GET of a fixed path, with no argument, carrying the stored token. */
+export function tokenGet<T>(path: string, read: AnswerReader<T>): OperationWire<[], T, []> {
+  return { method: 'GET', credentials: 'token', request: () => ({ path }), read };
+}
+
 /** A path whose inserted ids each stand as one escaped segment (numbers whole, texts encoded). */
 export function path(parts: TemplateStringsArray, ...ids: Array<number | string>): string {
   let out = parts[0] ?? '';

@@ -35,7 +35,7 @@ import {
   rawAnswer,
   requiredObjectAnswer,
 } from '@/data/datasources/remote/answer_readers';
-import { operation, path, type Operation } from '@/data/datasources/remote/operation';
+import { operation, path, tokenGet, type Operation } from '@/data/datasources/remote/operation';
 import { realText } from '@/data/datasources/service/query_serializer';
 import { ConversationModel } from '@/data/models/chat/conversation_model';
 import { HistoricModel } from '@/data/models/chat/historic_model';
@@ -198,12 +198,7 @@ export const operationRows = {
   ),
   ProfileUseCase: operation(
     { side: 'user', action: 'profileAction', service: 'profileService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/auth/me' }),
-      read: objectAnswer(UserModel.fromJson),
-    },
+    tokenGet('/api/auth/me', objectAnswer(UserModel.fromJson)),
   ),
   EditProfileUseCase: operation(
     { side: 'user', action: 'editProfileAction', service: 'editProfileService' },
@@ -227,21 +222,11 @@ export const operationRows = {
   ),
   RelativeUseCase: operation(
     { side: 'user', action: 'relativeAction', service: 'relativeService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/auth/family-members' }),
-      read: objectAnswer(RelativeModel.fromJson),
-    },
+    tokenGet('/api/auth/family-members', objectAnswer(RelativeModel.fromJson)),
   ),
   MemberUseCase: operation(
     { side: 'user', action: 'memberAction', service: 'memberService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/policy/cards' }),
-      read: objectAnswer(CustomModel.fromJson),
-    },
+    tokenGet('/api/policy/cards', objectAnswer(CustomModel.fromJson)),
   ),
   OptionUseCase: operation(
     { side: 'user', action: 'optionAction', service: 'optionService' },
@@ -328,30 +313,15 @@ export const operationRows = {
   ),
   DocumentsUseCase: operation(
     { side: 'user', action: 'documentsAction', service: 'documentsService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/auth/documents' }),
-      read: envelopeListOf(FileModel.fromJson),
-    },
+    tokenGet('/api/auth/documents', envelopeListOf(FileModel.fromJson)),
   ),
   ActualitiesUseCase: operation(
     { side: 'user', action: 'actualitiesAction', service: 'actualitiesService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/news' }),
-      read: envelopeListOf(ActualityModel.fromJson),
-    },
+    tokenGet('/api/news', envelopeListOf(ActualityModel.fromJson)),
   ),
   BannerUseCase: operation(
     { side: 'user', action: 'bannerAction', service: 'bannerService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/banners' }),
-      read: envelopeListOf(BannerModel.fromJson),
-    },
+    tokenGet('/api/banners', envelopeListOf(BannerModel.fromJson)),
   ),
 
   // Health records
@@ -380,12 +350,7 @@ export const operationRows = {
   ),
   MedicalAnswersUseCase: operation(
     { side: 'user', action: 'medicalAnswersAction', service: 'medicalAnswersService', facade: 'answersService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/medical/questionnaire/answers' }),
-      read: objectAnswer(AnswerModel.fromJson),
-    },
+    tokenGet('/api/medical/questionnaire/answers', objectAnswer(AnswerModel.fromJson)),
   ),
   HealthForumUseCase: operation(
     { side: 'user', action: 'medicalForumAction', service: 'healthForumService' },
@@ -399,39 +364,19 @@ export const operationRows = {
   ),
   MedicationsUseCase: operation(
     { side: 'user', action: 'medicationsAction', service: 'medicationsService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/medical/medications' }),
-      read: listAnswer(MedicationFolderModel.fromJson),
-    },
+    tokenGet('/api/medical/medications', listAnswer(MedicationFolderModel.fromJson)),
   ),
   TreatmentsUseCase: operation(
     { side: 'user', action: 'treatmentsAction', service: 'treatmentsService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/medical/treatments' }),
-      read: listAnswer(TreatmentModel.fromJson),
-    },
+    tokenGet('/api/medical/treatments', listAnswer(TreatmentModel.fromJson)),
   ),
   ImagingUseCase: operation(
     { side: 'user', action: 'imagingAction', service: 'imagingService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/medical/imaging' }),
-      read: listAnswer(ImagingModel.fromJson),
-    },
+    tokenGet('/api/medical/imaging', listAnswer(ImagingModel.fromJson)),
   ),
   CheckAnalyzesUseCase: operation(
     { side: 'user', action: 'checkAnalyzesAction', service: 'checkAnalyzesService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/medical/analyses' }),
-      read: listAnswer(CheckAnalyzeModel.fromJson),
-    },
+    tokenGet('/api/medical/analyses', listAnswer(CheckAnalyzeModel.fromJson)),
   ),
 
   // Document analysis and assistant chat (the analysis service)
@@ -669,21 +614,11 @@ export const operationRows = {
   ),
   CoversUseCase: operation(
     { side: 'claim', action: 'coversAction', service: 'coversService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/claims/guarantees' }),
-      read: listAnswer(CoverModel.fromJson),
-    },
+    tokenGet('/api/claims/guarantees', listAnswer(CoverModel.fromJson)),
   ),
   RemainsUseCase: operation(
     { side: 'claim', action: 'remainsAction', service: 'remainsService' },
-    {
-      method: 'GET',
-      credentials: 'token',
-      request: () => ({ path: '/api/policy/remain-limits' }),
-      read: listAnswer(RemainModel.fromJson),
-    },
+    tokenGet('/api/policy/remain-limits', listAnswer(RemainModel.fromJson)),
   ),
 
   // Care network
