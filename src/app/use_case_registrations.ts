@@ -4,8 +4,6 @@ import { resolveUseCases, useCaseClasses, type UseCasesOf } from '@/app/use_case
 import type { ServiceKey } from '@/core/utils/service_locator';
 import { operationEntries } from '@/data/datasources/remote/operation_rows';
 
-export type UseCaseSide = 'user' | 'claim';
-
 /** Each use case with the repository side it is made over, in row order. */
 export const useCaseRegistrations = operationEntries.map(([name, row]) => [useCaseClasses[name], row.side] as const);
 
