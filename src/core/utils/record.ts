@@ -69,7 +69,8 @@ function field<T>(
   };
 }
 
-const asWritten = (value: JsonValue): JsonValue => value;
+/** Writes the value as held. */
+export const asWritten = (value: JsonValue): JsonValue => value;
 
 /** Untyped: the decoded value as sent (within the depth limit). */
 export const untyped = (key: string, options?: FieldOptions<JsonValue>): Field<JsonValue> =>
