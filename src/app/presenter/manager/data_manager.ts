@@ -117,7 +117,7 @@ export class DataManager extends ChangeNotifier {
   historic: HistoricData | null = null;
   banners: BannerData[] | null = null;
   actualities: ActualityData[] | null = null;
-  members: MemberData[] | null = null;
+  members: readonly MemberData[] | null = null;
   reservations: ReservationData[] | null = null;
   reservation: ReservationData | null = null;
   wallet: WalletData | null = null;
@@ -268,7 +268,7 @@ export class DataManager extends ChangeNotifier {
     this.assign('actualities', value ?? null);
   }
 
-  setMembers(value: Maybe<MemberData[]>): void {
+  setMembers(value: Maybe<readonly MemberData[]>): void {
     this.assign('members', value ?? null);
   }
 
