@@ -1,5 +1,5 @@
-import { BaseRequest } from '@/core/params/base_request';
-import type { RequestMap } from '@/core/params/base_request';
+import { params, type RequestMap } from '@/core/params/base_request';
+import { held, integer, type FieldsOf } from '@/core/utils/record';
 
 /** One document of a refund folder: its local path and its label, unique within the folder. */
 export interface AnalyzeDocument {
@@ -14,27 +14,14 @@ const ORG_ID = 4;
  * The documents of a refund folder sent to the analysis service. Every operation returns a
  * parameter object and leaves this one as it is.
  */
-export class AnalyzeParams extends BaseRequest {
-  readonly user: number | null;
-  readonly policy: number | null;
-  readonly documents: readonly AnalyzeDocument[];
-
-  constructor(fields: { user?: number | null; policy?: number | null; documents?: readonly AnalyzeDocument[] } = {}) {
-    super();
-    this.user = fields.user ?? null;
-    this.policy = fields.policy ?? null;
-    this.documents = fields.documents ?? [];
-  }
-
-  /** A copy with its own new document list. */
-  copyWith(
-    changes: { documents?: readonly AnalyzeDocument[] | null; policy?: number | null; user?: number | null } = {},
-  ): AnalyzeParams {
-    return new AnalyzeParams({
-      user: changes.user ?? this.user,
-      policy: changes.policy ?? this.policy,
-      documents: [...(changes.documents ?? this.documents)],
-    });
+export class AnalyzeParams extends params({
+  user: integer('insured_id'),
+  policy: integer('policy_id'),
+  documents: held<readonly AnalyzeDocument[]>([]),
+}) {
+  /** Each instance holds a document list of its own. */
+  constructor(init: FieldsOf<typeof AnalyzeParams> = {}) {
+    super({ ...init, documents: [...(init.documents ?? [])] });
   }
 
   /** Adds a path once, labelled with the time in microseconds made unique within the list. */
@@ -59,7 +46,7 @@ export class AnalyzeParams extends BaseRequest {
     return this.copyWith({ documents: [] });
   }
 
-  toMap(): RequestMap {
-    return { org_id: ORG_ID, insured_id: this.user, policy_id: this.policy };
+  override toMap(): RequestMap {
+    return { org_id: ORG_ID, ...super.toMap() };
   }
 }

@@ -5,7 +5,7 @@ import { FilterParams } from './filter_params';
 import { NearbyParams } from './nearby_params';
 import { ProfessionalParams } from './professional_params';
 import { ReserveParams } from './reserve_params';
-import { ValidateParams } from './validate_params';
+import { REFUSED, ValidateParams } from './validate_params';
 
 describe('FilterParams', () => {
   const filter = new FilterParams({ guaranteeId: 5, step: 'waiting', search: 'cardio', date: '2024-03-01' });
@@ -113,12 +113,12 @@ describe('care request bodies', () => {
   it.each<[string, { toJson(): Record<string, unknown> }, Record<string, unknown>]>([
     [
       'a refusal without reason',
-      new ValidateParams({ id: 3, insuredValidation: 'accepted' }).copyWith(),
+      new ValidateParams({ id: 3, insuredValidation: 'accepted' }).copyWith({ insuredValidation: REFUSED }),
       { insured_validation: 'refused' },
     ],
     [
       'a refusal with reason',
-      new ValidateParams({ id: 3 }).copyWith('Trop cher'),
+      new ValidateParams({ id: 3, insuredValidation: REFUSED }).copyWith({ insuredRefuseReason: 'Trop cher' }),
       { insured_validation: 'refused', insured_refuse_reason: 'Trop cher' },
     ],
     [
@@ -138,7 +138,7 @@ describe('care request bodies', () => {
   });
 
   it('keeps the request id on a refusal', () => {
-    expect(new ValidateParams({ id: 3 }).copyWith('x').id).toBe(3);
+    expect(new ValidateParams({ id: 3, insuredValidation: REFUSED }).copyWith({ insuredRefuseReason: 'x' }).id).toBe(3);
   });
 
   describe('ProfessionalParams', () => {

@@ -10,7 +10,9 @@ describe('claim multipart form', () => {
   const prescription = registerFile(new Blob(['pre']), 'ordonnance.jpg');
   const report = registerFile(new Blob(['rep']), 'compte-rendu.png');
 
-  const first = new ActParams('35.5', '2', {
+  const first = new ActParams({
+    invoicedPrice: '35.5',
+    quantity: '2',
     actId: 12,
     actName: 'Consultation',
     actRate: '80',
@@ -23,10 +25,10 @@ describe('claim multipart form', () => {
     countryCode: 'TN',
     actFiles: [invoice, prescription],
   });
-  const second = new ActParams('10', '1', { actId: 13 });
+  const second = new ActParams({ invoicedPrice: '10', quantity: '1', actId: 13 });
 
   it('lays out every text field, then the files of the acts, then the claim files', async () => {
-    const third = new ActParams('5', '1', { actId: 14, actFiles: [report] });
+    const third = new ActParams({ invoicedPrice: '5', quantity: '1', actId: 14, actFiles: [report] });
     const form = new ClaimParams({ acts: [first, second, third], claimFiles: [report] }).buildFormData();
     expect(layout(form)).toEqual([
       ['acts[0][act_id]', '12'],
@@ -112,7 +114,7 @@ describe('claim multipart form', () => {
     });
 
     it('needs no documents unless told', () => {
-      expect(new ActParams('1', '1').requirements).toBe(false);
+      expect(new ActParams({ invoicedPrice: '1', quantity: '1' }).requirements).toBe(false);
     });
   });
 });

@@ -1,28 +1,22 @@
 import type { ActParams } from '@/core/params/act_params';
+import { params } from '@/core/params/base_request';
+import { held } from '@/core/utils/record';
 import { readLocalFile } from '@/core/utils/file_registry';
 
 type FormEntry = readonly [name: string, value: string | File];
 
 /**
  * A new claim: its acts and the documents of the claim as a whole. It builds its own
- * multipart form (it is not a JSON request).
+ * multipart form (it is not a JSON request: nothing is keyed).
  */
-export class ClaimParams {
-  readonly formData = new FormData();
+export class ClaimParams extends params({
+  acts: held<readonly ActParams[]>([]),
   /** Local paths of the claim's own documents. */
-  readonly claimFiles: readonly string[];
-  readonly acts: readonly ActParams[];
+  claimFiles: held<readonly string[]>([]),
+}) {
+  /** Each instance, a copy too, starts with an empty form of its own. */
+  readonly formData = new FormData();
   private built = false;
-
-  constructor(fields: { acts: readonly ActParams[]; claimFiles: readonly string[] }) {
-    this.acts = fields.acts;
-    this.claimFiles = fields.claimFiles;
-  }
-
-  /** A copy, always with a new empty form. */
-  copyWith(changes: { acts?: readonly ActParams[] | null; claimFiles?: readonly string[] | null } = {}): ClaimParams {
-    return new ClaimParams({ acts: changes.acts ?? this.acts, claimFiles: changes.claimFiles ?? this.claimFiles });
-  }
 
   /**
    * Fills the form: every text field first, "acts[i][key]" act by act (null values left out),

@@ -1,49 +1,22 @@
-import { ValueObject } from '@/core/utils/equality';
+import { boolean, held, integer, text, textList, valueRecord, type Init } from '@/core/utils/record';
 
-export interface ResponseDataFields<T> {
-  data?: T | null;
-  message?: string | null;
-  methods?: string[] | null;
-  email?: string | null;
-  telephone?: string | null;
-  lastPage?: number | null;
-  perPage?: number | null;
-  success?: boolean;
-}
+const envelope = {
+  /** The operation's content, read by its own reader. */
+  data: held<unknown>(null),
+  message: text('message'),
+  methods: textList('methods'),
+  email: text('email'),
+  telephone: text('telephone'),
+  lastPage: integer('lastPage'),
+  perPage: integer('perPage'),
+  success: boolean('success', { fallback: false }),
+};
 
 /** The response envelope of the main service. */
-export class ResponseData<T> extends ValueObject {
-  readonly data: T | null;
-  readonly message: string | null;
-  readonly methods: readonly string[] | null;
-  readonly email: string | null;
-  readonly telephone: string | null;
-  readonly lastPage: number | null;
-  readonly perPage: number | null;
-  readonly success: boolean;
+export class ResponseData<T> extends valueRecord(envelope) {
+  declare readonly data: T | null;
 
-  constructor(fields: ResponseDataFields<T> = {}) {
-    super();
-    this.data = fields.data ?? null;
-    this.message = fields.message ?? null;
-    this.methods = fields.methods ?? null;
-    this.email = fields.email ?? null;
-    this.telephone = fields.telephone ?? null;
-    this.lastPage = fields.lastPage ?? null;
-    this.perPage = fields.perPage ?? null;
-    this.success = fields.success ?? false;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.data,
-      this.message,
-      this.methods,
-      this.email,
-      this.telephone,
-      this.lastPage,
-      this.perPage,
-      this.success,
-    ];
+  constructor(init: Init<typeof envelope> & { data?: T | null } = {}) {
+    super(init);
   }
 }

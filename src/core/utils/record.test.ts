@@ -14,6 +14,9 @@ import {
   text,
   textList,
   untyped,
+  valueRecord,
+  readFields,
+  type Init,
 } from '@/core/utils/record';
 
 class TagData extends record('tag', {
@@ -234,5 +237,38 @@ describe('parameter records', () => {
     expect(step.copyWith({ page: 2 })).toMatchObject({ error: null, page: 2 });
     expect(step.copyWith({ error: 'worse' }).error).toBe('worse');
     expect(step.copyWith()).toBeInstanceOf(StepParams);
+  });
+});
+
+describe('value records read by a reader of their own', () => {
+  const box = { content: held<unknown>(null), total: integer('total'), done: boolean('done', { fallback: false }) };
+  class BoxData<T> extends valueRecord(box) {
+    declare readonly content: T | null;
+    constructor(init: Init<typeof box> & { content?: T | null } = {}) {
+      super(init);
+    }
+  }
+  const readBox = <T>(json: JsonValue, readContent: (value: JsonValue) => T) => {
+    const object = asObject(json, 'box');
+    return new BoxData<T>({
+      ...readFields(BoxData.fields, object),
+      content: readList(object, 'items', readContent) as T,
+    });
+  };
+
+  it('reads the declared fields beside the content, compares and copies by value', () => {
+    const read = readBox({ items: ['a'], total: 3 }, (v) => String(v));
+    expect(read).toMatchObject({ content: ['a'], total: 3, done: false });
+    expect(read.equals(new BoxData({ content: ['a'], total: 3 }))).toBe(true);
+    expect(read.equals(new BoxData({ content: ['b'], total: 3 }))).toBe(false);
+    const copy = read.copyWith({ done: true });
+    expect(copy).toBeInstanceOf(BoxData);
+    expect([copy.content, copy.total, copy.done]).toEqual([['a'], 3, true]);
+    expect(failure(() => readBox({ total: '3' }, String))).toBe('"total": expected an integer, got string');
+  });
+
+  it('has no reader or writer of its own', () => {
+    expect('fromJson' in BoxData).toBe(false);
+    expect('toJson' in new BoxData({})).toBe(false);
   });
 });

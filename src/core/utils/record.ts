@@ -69,7 +69,8 @@ function field<T>(
   };
 }
 
-const asWritten = (value: JsonValue): JsonValue => value;
+/** Writes the value as held. */
+export const asWritten = (value: JsonValue): JsonValue => value;
 
 /** Untyped: the decoded value as sent (within the depth limit). */
 export const untyped = (key: string, options?: FieldOptions<JsonValue>): Field<JsonValue> =>
@@ -216,15 +217,24 @@ export function copyFields<S extends Fields>(specs: S, from: Values<S>, changes:
   return next as Init<S>;
 }
 
-/** What every record adds to its values. */
-export interface RecordMethods<S extends Fields> {
+/** What every value record adds to its values. */
+export interface ValueMethods<S extends Fields> {
   equals(other: unknown): boolean;
-  toJson(): JsonObject;
   /** A copy whose given, non-null values replace their fields. */
   copyWith(changes?: Init<S>): this;
 }
 
+/** What every record adds to its values. */
+export interface RecordMethods<S extends Fields> extends ValueMethods<S> {
+  toJson(): JsonObject;
+}
+
 export type RecordOf<S extends Fields> = Values<S> & RecordMethods<S>;
+
+export interface ValueRecordClass<S extends Fields> {
+  new (init?: Init<S>): Values<S> & ValueMethods<S>;
+  readonly fields: S;
+}
 
 export interface RecordClass<S extends Fields> {
   new (init?: Init<S>): RecordOf<S>;
@@ -239,13 +249,12 @@ export interface RecordClass<S extends Fields> {
 }
 
 /**
- * The base class of a record. `label` names it in decode errors ("claim: expected an
- * object, got list"); a subclass (its JSON model) reads into instances of its own.
+ * The base class of a value with fields, equality and copies but no reader or writer of its
+ * own: a record whose reading needs more than the JSON (an envelope and the reader of its
+ * content) reads with `readFields` itself.
  */
-export function record<S extends Fields>(label: string, specs: S): RecordClass<S> {
-  const readers = new WeakMap<object, (value: unknown) => unknown>();
-
-  class Base extends ValueObject {
+export function valueRecord<S extends Fields>(specs: S): ValueRecordClass<S> {
+  class Value extends ValueObject {
     static readonly fields = specs;
 
     constructor(init: Init<S> = {}) {
@@ -257,13 +266,25 @@ export function record<S extends Fields>(label: string, specs: S): RecordClass<S
       return Object.keys(specs).map((name) => (this as unknown as Values<S>)[name]);
     }
 
+    copyWith(changes: Init<S> = {}): Value {
+      const Kind = this.constructor as new (init: Init<S>) => Value;
+      return new Kind(copyFields(specs, this as unknown as Values<S>, changes));
+    }
+  }
+  return Value as unknown as ValueRecordClass<S>;
+}
+
+/**
+ * The base class of a record. `label` names it in decode errors ("claim: expected an
+ * object, got list"); a subclass (its JSON model) reads into instances of its own.
+ */
+export function record<S extends Fields>(label: string, specs: S): RecordClass<S> {
+  const readers = new WeakMap<object, (value: unknown) => unknown>();
+
+  // The mapped instance type is not known statically here; the class adds its writer only.
+  class Base extends (valueRecord(specs) as unknown as new (init?: Init<S>) => object) {
     toJson(): JsonObject {
       return writeFields(specs, this as unknown as Values<S>);
-    }
-
-    copyWith(changes: Init<S> = {}): Base {
-      const Kind = this.constructor as new (init: Init<S>) => Base;
-      return new Kind(copyFields(specs, this as unknown as Values<S>, changes));
     }
   }
 

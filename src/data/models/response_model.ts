@@ -1,6 +1,7 @@
 import { ResponseData } from '@/core/resources/response_data';
 import type { JsonValue } from '@/core/utils/json';
-import { asObject, readBoolOr, readInt, readRecord, readText, readTextList } from '@/core/utils/json';
+import { asObject, readRecord } from '@/core/utils/json';
+import { readFields } from '@/core/utils/record';
 
 /** Turns the non-null "data" value of an envelope into the operation's content. */
 export type ResponseConverter<T> = (value: JsonValue) => T;
@@ -22,15 +23,7 @@ export function listConverter<T>(read: (value: JsonValue) => T): ResponseConvert
 export class ResponseModel<T> extends ResponseData<T> {
   static fromJson<T>(body: unknown, converter: ResponseConverter<T>): ResponseModel<T> {
     const json = asObject(body, 'response');
-    return new ResponseModel<T>({
-      data: readRecord(json, 'data', converter),
-      message: readText(json, 'message'),
-      methods: readTextList(json, 'methods'),
-      email: readText(json, 'email'),
-      telephone: readText(json, 'telephone'),
-      lastPage: readInt(json, 'lastPage'),
-      perPage: readInt(json, 'perPage'),
-      success: readBoolOr(json, 'success', false),
-    });
+    const data = readRecord(json, 'data', converter);
+    return new ResponseModel<T>({ ...readFields(ResponseData.fields, json), data });
   }
 }

@@ -5,548 +5,93 @@ import type { DocumentData } from '@/domain/entities/claim/document_data';
 import type { BankData } from '@/domain/entities/model/bank_data';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import type { UserData } from '@/domain/entities/user/user_data';
-import { RouteArgs, type RouteArgField } from './route_args';
+import { flag, form, given, routeArgs, type InitOf } from './route_args';
 
 // The argument records of the routes that take any. Every field is optional: a page
 // opened without a record (or after a reload) gets `new XRouteArgs()`, flags false.
 
-/** Fields every record starts with: the view key of the page (no caller gives one). */
-export interface KeyedInit {
-  readonly key?: string;
-}
-
-export interface UserDataInit extends KeyedInit {
-  readonly userData?: UserData;
-}
-
 /** Records whose only field is the signed-in member's profile. */
-abstract class UserDataArgs extends RouteArgs {
-  readonly key?: string;
-  readonly userData?: UserData;
+const userDataArgs = { userData: given<UserData>() };
+export class AccountsRouteArgs extends routeArgs('AccountsRouteArgs', userDataArgs) {}
+export class AnalyzesRouteArgs extends routeArgs('AnalyzesRouteArgs', userDataArgs) {}
+export class BankRouteArgs extends routeArgs('BankRouteArgs', userDataArgs) {}
+export class BillingRouteArgs extends routeArgs('BillingRouteArgs', userDataArgs) {}
+export class DocumentsRouteArgs extends routeArgs('DocumentsRouteArgs', userDataArgs) {}
+export class EditProfileRouteArgs extends routeArgs('EditProfileRouteArgs', userDataArgs) {}
+export class FinanceRouteArgs extends routeArgs('FinanceRouteArgs', userDataArgs) {}
+export class HealthFolderRouteArgs extends routeArgs('HealthFolderRouteArgs', userDataArgs) {}
+export class HealthFormRouteArgs extends routeArgs('HealthFormRouteArgs', userDataArgs) {}
+export class HealthProfileRouteArgs extends routeArgs('HealthProfileRouteArgs', userDataArgs) {}
+export class HealthResponseRouteArgs extends routeArgs('HealthResponseRouteArgs', userDataArgs) {}
+export class HealthRouteArgs extends routeArgs('HealthRouteArgs', userDataArgs) {}
+export class ImagingRouteArgs extends routeArgs('ImagingRouteArgs', userDataArgs) {}
+export class MedicationsRouteArgs extends routeArgs('MedicationsRouteArgs', userDataArgs) {}
+export class RefundRouteArgs extends routeArgs('RefundRouteArgs', userDataArgs) {}
+export class TreatmentsRouteArgs extends routeArgs('TreatmentsRouteArgs', userDataArgs) {}
 
-  constructor(init: UserDataInit = {}) {
-    super();
-    this.key = init.key;
-    this.userData = init.userData;
-  }
+export class ActRequestRouteArgs extends routeArgs('ActRequestRouteArgs', {
+  index: given<number>(),
+  params: form<ClaimParams>(),
+  cover: given<CoverData>(),
+}) {}
 
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['userData', this.userData],
-    ];
-  }
-}
+export class BankRequestRouteArgs extends routeArgs('BankRequestRouteArgs', { account: given<BankData>() }) {}
 
-export class AccountsRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'AccountsRouteArgs';
-  }
-}
+export class BeneficiaryTabRouteArgs extends routeArgs('BeneficiaryTabRouteArgs', { beneficiary: given<UserData>() }) {}
 
-export class AnalyzesRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'AnalyzesRouteArgs';
-  }
-}
+export class CancelRouteArgs extends routeArgs('CancelRouteArgs', { selectDate: given<Date>() }) {}
 
-export class BankRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'BankRouteArgs';
-  }
-}
+export class ClaimFolderRouteArgs extends routeArgs('ClaimFolderRouteArgs', {
+  cover: given<CoverData>(),
+  params: form<ClaimParams>(),
+}) {}
 
-export class BillingRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'BillingRouteArgs';
-  }
-}
-
-export class DocumentsRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'DocumentsRouteArgs';
-  }
-}
-
-export class EditProfileRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'EditProfileRouteArgs';
-  }
-}
-
-export class FinanceRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'FinanceRouteArgs';
-  }
-}
-
-export class HealthFolderRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'HealthFolderRouteArgs';
-  }
-}
-
-export class HealthFormRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'HealthFormRouteArgs';
-  }
-}
-
-export class HealthProfileRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'HealthProfileRouteArgs';
-  }
-}
-
-export class HealthResponseRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'HealthResponseRouteArgs';
-  }
-}
-
-export class HealthRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'HealthRouteArgs';
-  }
-}
-
-export class ImagingRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'ImagingRouteArgs';
-  }
-}
-
-export class MedicationsRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'MedicationsRouteArgs';
-  }
-}
-
-export class RefundRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'RefundRouteArgs';
-  }
-}
-
-export class TreatmentsRouteArgs extends UserDataArgs {
-  protected get recordName() {
-    return 'TreatmentsRouteArgs';
-  }
-}
-
-export interface ActRequestRouteArgsInit extends KeyedInit {
-  readonly index?: number;
-  readonly params?: ClaimParams;
-  readonly cover?: CoverData;
-}
-
-export class ActRequestRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly index?: number;
-  readonly params?: ClaimParams;
-  readonly cover?: CoverData;
-
-  constructor(init: ActRequestRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.index = init.index;
-    this.params = init.params;
-    this.cover = init.cover;
-  }
-
-  protected get recordName() {
-    return 'ActRequestRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['index', this.index],
-      ['params', this.params, 'identity'],
-      ['cover', this.cover],
-    ];
-  }
-}
-
-export interface BankRequestRouteArgsInit extends KeyedInit {
-  readonly account?: BankData;
-}
-
-export class BankRequestRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly account?: BankData;
-
-  constructor(init: BankRequestRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.account = init.account;
-  }
-
-  protected get recordName() {
-    return 'BankRequestRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['account', this.account],
-    ];
-  }
-}
-
-export interface BeneficiaryTabRouteArgsInit extends KeyedInit {
-  readonly beneficiary?: UserData;
-}
-
-export class BeneficiaryTabRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly beneficiary?: UserData;
-
-  constructor(init: BeneficiaryTabRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.beneficiary = init.beneficiary;
-  }
-
-  protected get recordName() {
-    return 'BeneficiaryTabRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['beneficiary', this.beneficiary],
-    ];
-  }
-}
-
-export interface CancelRouteArgsInit extends KeyedInit {
-  readonly selectDate?: Date;
-}
-
-export class CancelRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly selectDate?: Date;
-
-  constructor(init: CancelRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.selectDate = init.selectDate;
-  }
-
-  protected get recordName() {
-    return 'CancelRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['selectDate', this.selectDate],
-    ];
-  }
-}
-
-export interface ClaimFolderRouteArgsInit extends KeyedInit {
-  readonly cover?: CoverData;
-  readonly params?: ClaimParams;
-}
-
-export class ClaimFolderRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly cover?: CoverData;
-  readonly params?: ClaimParams;
-
-  constructor(init: ClaimFolderRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.cover = init.cover;
-    this.params = init.params;
-  }
-
-  protected get recordName() {
-    return 'ClaimFolderRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['cover', this.cover],
-      ['params', this.params, 'identity'],
-    ];
-  }
-}
-
-export interface ClaimRequestRouteArgsInit extends KeyedInit {
-  readonly affect?: ActParams;
-  readonly params?: ClaimParams;
-}
-
-export class ClaimRequestRouteArgs extends RouteArgs {
-  readonly key?: string;
+export class ClaimRequestRouteArgs extends routeArgs('ClaimRequestRouteArgs', {
   /** Carried for symmetry with the act forms; no caller sets it and the page ignores it. */
-  readonly affect?: ActParams;
-  readonly params?: ClaimParams;
+  affect: form<ActParams>(),
+  params: form<ClaimParams>(),
+}) {}
 
-  constructor(init: ClaimRequestRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.affect = init.affect;
-    this.params = init.params;
-  }
+export class CodeRouteArgs extends routeArgs('CodeRouteArgs', {
+  email: given<string>(),
+  phone: given<string>(),
+  method: given<string>(),
+  identify: given<string>(),
+}) {}
 
-  protected get recordName() {
-    return 'ClaimRequestRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['affect', this.affect, 'identity'],
-      ['params', this.params, 'identity'],
-    ];
-  }
-}
-
-export interface CodeRouteArgsInit extends KeyedInit {
-  readonly email?: string;
-  readonly phone?: string;
-  readonly method?: string;
-  readonly identify?: string;
-}
-
-export class CodeRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly method?: string;
-  readonly identify?: string;
-
-  constructor(init: CodeRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.email = init.email;
-    this.phone = init.phone;
-    this.method = init.method;
-    this.identify = init.identify;
-  }
-
-  protected get recordName() {
-    return 'CodeRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['email', this.email],
-      ['phone', this.phone],
-      ['method', this.method],
-      ['identify', this.identify],
-    ];
-  }
-}
-
-export interface DiscussionRouteArgsInit extends KeyedInit {
-  readonly userData?: UserData;
-  readonly professional?: ProfessionalData;
-}
-
-export class DiscussionRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly userData?: UserData;
-  readonly professional?: ProfessionalData;
-
-  constructor(init: DiscussionRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.userData = init.userData;
-    this.professional = init.professional;
-  }
-
-  protected get recordName() {
-    return 'DiscussionRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['userData', this.userData],
-      ['professional', this.professional],
-    ];
-  }
-}
-
-export interface DocumentViewInit extends KeyedInit {
-  readonly document?: DocumentData;
-  readonly isLocalFile?: boolean;
-}
+export class DiscussionRouteArgs extends routeArgs('DiscussionRouteArgs', {
+  userData: given<UserData>(),
+  professional: given<ProfessionalData>(),
+}) {}
 
 /** A document to show: from the document service, or a file of the device. */
-abstract class DocumentViewArgs extends RouteArgs {
-  readonly key?: string;
-  readonly document?: DocumentData;
-  readonly isLocalFile: boolean;
+const documentViewArgs = { document: given<DocumentData>(), isLocalFile: flag() };
 
-  constructor(init: DocumentViewInit = {}) {
-    super();
-    this.key = init.key;
-    this.document = init.document;
-    this.isLocalFile = init.isLocalFile ?? false;
-  }
+export class DocumentRouteArgs extends routeArgs('DocumentRouteArgs', documentViewArgs) {}
 
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['document', this.document],
-      ['isLocalFile', this.isLocalFile],
-    ];
-  }
-}
+export class ImageRouteArgs extends routeArgs('ImageRouteArgs', documentViewArgs) {}
 
-export class DocumentRouteArgs extends DocumentViewArgs {
-  protected get recordName() {
-    return 'DocumentRouteArgs';
-  }
-}
-
-export class ImageRouteArgs extends DocumentViewArgs {
-  protected get recordName() {
-    return 'ImageRouteArgs';
-  }
-}
-
-export interface EditActRouteArgsInit extends KeyedInit {
-  readonly index?: number;
-  readonly affect?: ActParams;
-  readonly params?: ClaimParams;
-  readonly cover?: CoverData;
-}
-
-export class EditActRouteArgs extends RouteArgs {
-  readonly key?: string;
+export class EditActRouteArgs extends routeArgs('EditActRouteArgs', {
   /** Position of the act in the folder's list, -1 when it is not in it. */
-  readonly index?: number;
-  readonly affect?: ActParams;
-  readonly params?: ClaimParams;
-  readonly cover?: CoverData;
+  index: given<number>(),
+  affect: form<ActParams>(),
+  params: form<ClaimParams>(),
+  cover: given<CoverData>(),
+}) {}
 
-  constructor(init: EditActRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.index = init.index;
-    this.affect = init.affect;
-    this.params = init.params;
-    this.cover = init.cover;
-  }
+export class ProRequestRouteArgs extends routeArgs('ProRequestRouteArgs', {
+  params: form<ClaimParams>(),
+  cover: given<CoverData>(),
+  isNewPro: flag(),
+}) {}
 
-  protected get recordName() {
-    return 'EditActRouteArgs';
-  }
+export type ProRequestRouteArgsInit = InitOf<typeof ProRequestRouteArgs>;
 
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['index', this.index],
-      ['affect', this.affect, 'identity'],
-      ['params', this.params, 'identity'],
-      ['cover', this.cover],
-    ];
-  }
-}
+export class ReceiveRouteArgs extends routeArgs('ReceiveRouteArgs', {
+  email: given<string>(),
+  phone: given<string>(),
+  methods: given<readonly string[]>(),
+  identify: given<string>(),
+}) {}
 
-export interface ProRequestRouteArgsInit extends KeyedInit {
-  readonly params?: ClaimParams;
-  readonly cover?: CoverData;
-  readonly isNewPro?: boolean;
-}
-
-export class ProRequestRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly params?: ClaimParams;
-  readonly cover?: CoverData;
-  readonly isNewPro: boolean;
-
-  constructor(init: ProRequestRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.params = init.params;
-    this.cover = init.cover;
-    this.isNewPro = init.isNewPro ?? false;
-  }
-
-  protected get recordName() {
-    return 'ProRequestRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['params', this.params, 'identity'],
-      ['cover', this.cover],
-      ['isNewPro', this.isNewPro],
-    ];
-  }
-}
-
-export interface ReceiveRouteArgsInit extends KeyedInit {
-  readonly email?: string;
-  readonly phone?: string;
-  readonly methods?: readonly string[];
-  readonly identify?: string;
-}
-
-export class ReceiveRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly email?: string;
-  readonly phone?: string;
-  readonly methods?: readonly string[];
-  readonly identify?: string;
-
-  constructor(init: ReceiveRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.email = init.email;
-    this.phone = init.phone;
-    this.methods = init.methods;
-    this.identify = init.identify;
-  }
-
-  protected get recordName() {
-    return 'ReceiveRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['email', this.email],
-      ['phone', this.phone],
-      ['methods', this.methods],
-      ['identify', this.identify],
-    ];
-  }
-}
-
-export interface RefundFolderRouteArgsInit extends KeyedInit {
-  readonly params?: ClaimParams;
-}
-
-export class RefundFolderRouteArgs extends RouteArgs {
-  readonly key?: string;
-  readonly params?: ClaimParams;
-
-  constructor(init: RefundFolderRouteArgsInit = {}) {
-    super();
-    this.key = init.key;
-    this.params = init.params;
-  }
-
-  protected get recordName() {
-    return 'RefundFolderRouteArgs';
-  }
-
-  protected get fields(): readonly RouteArgField[] {
-    return [
-      ['key', this.key],
-      ['params', this.params, 'identity'],
-    ];
-  }
-}
+export class RefundFolderRouteArgs extends routeArgs('RefundFolderRouteArgs', { params: form<ClaimParams>() }) {}

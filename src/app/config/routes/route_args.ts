@@ -6,17 +6,30 @@ import { deepEqual } from '@/core/utils/equality';
  */
 export type FieldEquality = 'value' | 'identity';
 
-export type RouteArgField = readonly [name: string, value: unknown, equality?: FieldEquality];
+type RouteArgField = readonly [name: string, value: unknown, equality?: FieldEquality];
+
+/** What the class of an argument record declares: its name and its fields. */
+interface ArgsClass {
+  readonly recordName: string;
+  readonly table: Readonly<Record<string, Arg<unknown>>>;
+}
 
 /**
- * Base of the immutable argument records that travel with a navigation. Every field is
- * optional; equality, hash code and text form run over `fields`, in declaration order.
+ * Base of the immutable argument records that travel with a navigation (`routeArgs`). Every
+ * field is optional; equality, hash code and text form run over the fields, in declaration
+ * order.
  */
 export abstract class RouteArgs {
   /** The record class's name as written in the code (class names do not survive minification). */
-  protected abstract get recordName(): string;
+  protected get recordName(): string {
+    return (this.constructor as unknown as ArgsClass).recordName;
+  }
 
-  protected abstract get fields(): readonly RouteArgField[];
+  protected get fields(): readonly RouteArgField[] {
+    const values = this as unknown as Record<string, unknown>;
+    const { table } = this.constructor as unknown as ArgsClass;
+    return Object.entries(table).map(([name, spec]) => [name, values[name], spec.equality]);
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -41,6 +54,52 @@ export abstract class RouteArgs {
     const body = this.fields.map(([name, value]) => `${name}: ${textOf(value)}`).join(', ');
     return `${this.recordName}{${body}}`;
   }
+}
+
+/** One field of an argument record: how it compares and what it holds until given. */
+export interface Arg<T> {
+  readonly equality: FieldEquality;
+  readonly fallback: T;
+}
+
+/** A value, compared by value; absent until given. */
+export const given = <T>(): Arg<T | undefined> => ({ equality: 'value', fallback: undefined });
+
+/** A form owned by its screen, compared as the very same object; absent until given. */
+export const form = <T>(): Arg<T | undefined> => ({ equality: 'identity', fallback: undefined });
+
+/** A flag, false unless given. */
+export const flag = (): Arg<boolean> => ({ equality: 'value', fallback: false });
+
+type Args = Record<string, Arg<unknown>>;
+type Keyed<S extends Args> = { key: Arg<string | undefined> } & S;
+/** What a record's constructor takes: every field optional. */
+export type ArgsInit<S extends Args> = { readonly [K in keyof Keyed<S>]?: Keyed<S>[K]['fallback'] };
+/** The constructor argument of an argument-record class. */
+export type InitOf<C extends { readonly args: Args }> = ArgsInit<C['args']>;
+
+/**
+ * The base class of an argument record named `recordName`: the page's view key, which every
+ * record starts with (no caller gives one), then its fields in declaration order.
+ */
+export function routeArgs<S extends Args>(recordName: string, args: S) {
+  const table: Keyed<S> = { key: given<string>(), ...args };
+  class ArgumentRecord extends RouteArgs {
+    static readonly recordName = recordName;
+    static readonly table = table;
+    static readonly args = args;
+
+    constructor(init: ArgsInit<S> = {}) {
+      super();
+      const values = this as unknown as Record<string, unknown>;
+      const provided = init as Record<string, unknown>;
+      for (const [name, spec] of Object.entries(table)) values[name] = provided[name] ?? spec.fallback;
+    }
+  }
+  return ArgumentRecord as unknown as {
+    new (init?: ArgsInit<S>): RouteArgs & { readonly [K in keyof Keyed<S>]: Keyed<S>[K]['fallback'] };
+    readonly args: S;
+  };
 }
 
 function hashText(text: string): number {

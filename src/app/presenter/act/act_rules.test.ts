@@ -1,4 +1,4 @@
-import { ActParams } from '@/core/params/act_params';
+import { ActParams, type ActChanges } from '@/core/params/act_params';
 import { ClaimParams } from '@/core/params/claim_params';
 import { ProfessionalParams } from '@/core/params/professional_params';
 import { ActData } from '@/domain/entities/claim/act_data';
@@ -23,7 +23,7 @@ import {
   stepError,
 } from './act_rules';
 
-const act = (fields: ConstructorParameters<typeof ActParams>[2] = {}) => new ActParams('10', '1', fields);
+const act = (fields: ActChanges = {}) => new ActParams({ ...fields, invoicedPrice: '10', quantity: '1' });
 const claim = (acts: ActParams[]) => new ClaimParams({ acts, claimFiles: ['local://claim.pdf'] });
 const pro = (id: number, name = `P${id}`) => new ProfessionalData({ id, name });
 

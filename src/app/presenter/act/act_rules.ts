@@ -21,7 +21,12 @@ export function localNowText(now: Date = new Date()): string {
 
 /** A blank act of the forms: amount "0.0", one unit, original price "0.0". */
 export function newAct(fields: { fromDate?: string | null } = {}): ActParams {
-  return new ActParams('0.0', '1', { originalPrice: '0.0', fromDate: fields.fromDate ?? null });
+  return new ActParams({
+    invoicedPrice: '0.0',
+    quantity: '1',
+    originalPrice: '0.0',
+    fromDate: fields.fromDate ?? null,
+  });
 }
 
 /** Whether the act belongs to the folder of the cover; without a cover, the acts without guarantee. */

@@ -13,7 +13,13 @@ import { ClaimFolderScreen } from './claim_folder_screen';
 const guarantees = [1, 2, null, 1, 3];
 const acts = guarantees.map(
   (guaranteeId, i) =>
-    new ActParams('50', '1', { actId: guaranteeId === 1 ? 601 : 700 + i, actName: `Acte ${i + 1}`, guaranteeId }),
+    new ActParams({
+      invoicedPrice: '50',
+      quantity: '1',
+      actId: guaranteeId === 1 ? 601 : 700 + i,
+      actName: `Acte ${i + 1}`,
+      guaranteeId,
+    }),
 );
 
 function mountFolder(cover: CoverData | undefined) {

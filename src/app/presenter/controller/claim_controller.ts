@@ -205,7 +205,7 @@ export class ClaimController implements ClaimActionCallback {
           params,
           onChange: (text: string) =>
             rebuild(() => {
-              params = params.copyWith(text);
+              params = params.copyWith({ insuredRefuseReason: text });
             }),
         }),
       ],

@@ -117,7 +117,7 @@ export class DataManager extends ChangeNotifier {
   historic: HistoricData | null = null;
   banners: BannerData[] | null = null;
   actualities: ActualityData[] | null = null;
-  members: MemberData[] | null = null;
+  members: readonly MemberData[] | null = null;
   reservations: ReservationData[] | null = null;
   reservation: ReservationData | null = null;
   wallet: WalletData | null = null;
@@ -268,7 +268,7 @@ export class DataManager extends ChangeNotifier {
     this.assign('actualities', value ?? null);
   }
 
-  setMembers(value: Maybe<MemberData[]>): void {
+  setMembers(value: Maybe<readonly MemberData[]>): void {
     this.assign('members', value ?? null);
   }
 
@@ -463,13 +463,13 @@ export class DataManager extends ChangeNotifier {
   addCover(act: CheckedActData): void {
     const result = this.analyze?.result;
     if (!this.analyze || !result) return;
-    this.assign('analyze', this.analyze.copyWith(result.addAct(act)));
+    this.assign('analyze', this.analyze.copyWith({ result: result.addAct(act) }));
   }
 
   removeCover(actId: JsonValue): void {
     const result = this.analyze?.result;
     if (!this.analyze || !result) return;
-    this.assign('analyze', this.analyze.copyWith(result.removeActById(actId)));
+    this.assign('analyze', this.analyze.copyWith({ result: result.removeActById(actId) }));
   }
 
   /** Removes only the result's act at that position, so the folder's list and the result stay aligned. */
@@ -478,7 +478,7 @@ export class DataManager extends ChangeNotifier {
     if (!this.analyze || !result) return;
     const count = result.acts?.length ?? 0;
     if (!Number.isInteger(index) || index < 0 || index >= count) return;
-    this.assign('analyze', this.analyze.copyWith(result.removeActAt(index)));
+    this.assign('analyze', this.analyze.copyWith({ result: result.removeActAt(index) }));
   }
 
   updateCoverAt(index: number, act: CheckedActData): void {
@@ -487,7 +487,7 @@ export class DataManager extends ChangeNotifier {
     const acts = [...(result.acts ?? [])];
     if (!Number.isInteger(index) || index < 0 || index >= acts.length) return;
     acts[index] = act;
-    this.assign('analyze', this.analyze.copyWith(result.copyWith(acts)));
+    this.assign('analyze', this.analyze.copyWith({ result: result.copyWith({ acts }) }));
   }
 
   reloadAnalyze(): void {

@@ -429,7 +429,9 @@ const claimRows: Row[] = [
       claim.newClaimService(
         new ClaimParams({
           acts: [
-            new ActParams('45.000', '1', {
+            new ActParams({
+              invoicedPrice: '45.000',
+              quantity: '1',
               actId: 601,
               guaranteeId: 1,
               beneficiaryId: HOLDER_ID,

@@ -16,8 +16,9 @@ export function actNameOf(act: CheckedActData): string | null {
 
 /** One analysed act as an act request; an absent quantity or price goes as an empty text. */
 export function actParamsOf(act: CheckedActData, actFiles: readonly string[] | null = null): ActParams {
-  const invoicedPrice = text(act.invoicedPrice) ?? '';
-  return new ActParams(invoicedPrice, text(act.quantity) ?? '', {
+  return new ActParams({
+    invoicedPrice: text(act.invoicedPrice) ?? '',
+    quantity: text(act.quantity) ?? '',
     actId: idNumber(act.actId),
     subGuaranteeId: idNumber(act.subGuaranteeId),
     guaranteeId: idNumber(act.guaranteeId),

@@ -33,7 +33,7 @@ export function removeAct(data: DataManager, act: CheckedActData): boolean {
   const result = job?.result;
   const index = result?.acts?.indexOf(act) ?? -1;
   if (!job || !result || index < 0) return false;
-  data.setAnalyze(job.copyWith(result.removeActAt(index)));
+  data.setAnalyze(job.copyWith({ result: result.removeActAt(index) }));
   return true;
 }
 

@@ -108,7 +108,7 @@ describe('analysis job formats', () => {
   it('copyWith replaces the result and keeps the rest of the job', () => {
     const read = JobModel.fromJson(job(result, { status: 'running', stage: 'checking_claim', progress_pct: 80 }));
     const edited = read.result!.removeActAt(0);
-    const copy = read.copyWith(edited);
+    const copy = read.copyWith({ result: edited });
     expect(copy).toMatchObject({ jobId: 'job-1', status: 'running', stage: 'checking_claim', progressPct: 80 });
     expect(copy.result).toBe(edited);
     expect(copy.equals(read)).toBe(false);

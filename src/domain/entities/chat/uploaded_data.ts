@@ -1,28 +1,17 @@
-import { ValueObject } from '@/core/utils/equality';
-
-export interface UploadedFields {
-  name?: string | null;
-  isLocal: boolean;
-  path?: string | null;
-}
+import { boolean, record, text, type FieldsOf } from '@/core/utils/record';
 
 /**
  * A file attached to a member's message: either on the device (`isLocal`, `path` is the
  * local path) or stored by the assistant service (`path` is its preview address there).
+ * Never read nor written as JSON.
  */
-export class UploadedData extends ValueObject {
-  readonly name: string | null;
-  readonly isLocal: boolean;
-  readonly path: string | null;
-
-  constructor(fields: UploadedFields) {
-    super();
-    this.name = fields.name ?? null;
-    this.isLocal = fields.isLocal;
-    this.path = fields.path ?? null;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.isLocal, this.name, this.path];
+export class UploadedData extends record('uploaded file', {
+  name: text(null),
+  isLocal: boolean(null, { fallback: false }),
+  path: text(null),
+}) {
+  /** Where the file is must always be said. */
+  constructor(init: FieldsOf<typeof UploadedData> & { isLocal: boolean }) {
+    super(init);
   }
 }

@@ -10,7 +10,7 @@ describe('AnalyzeData act edits', () => {
   const a = act(1, 5);
   const b = act(2, 7);
   const c = act(1, 5);
-  const full = base.copyWith([a, b, c]);
+  const full = base.copyWith({ acts: [a, b, c] });
 
   it('adds to a result without acts', () => {
     expect(base.addAct(a).acts).toEqual([a]);
@@ -39,7 +39,7 @@ describe('AnalyzeData act edits', () => {
     ['null', null],
     ['no argument', undefined],
   ])('copyWith with %s keeps the current acts', (_, acts) => {
-    expect(full.copyWith(acts).acts).toBe(full.acts);
+    expect(full.copyWith({ acts }).acts).toBe(full.acts);
   });
 
   it('an unknown id gives an equal result', () => {
@@ -55,7 +55,7 @@ describe('AnalyzeData act edits', () => {
 
   it('groups acts by guarantee id in order of first appearance', () => {
     const [g5a, g7a, g5b, none, g7b] = [act(1, 5), act(2, 7), act(3, 5), act(4, null), act(5, 7)];
-    const groups = base.copyWith([g5a!, g7a!, g5b!, none!, g7b!]).actsByGuaranteeId;
+    const groups = base.copyWith({ acts: [g5a!, g7a!, g5b!, none!, g7b!] }).actsByGuaranteeId;
     expect([...groups.keys()]).toEqual([5, 7, null]);
     expect(groups.get(5)).toEqual([g5a, g5b]);
     expect(groups.get(7)).toEqual([g7a, g7b]);
@@ -63,12 +63,12 @@ describe('AnalyzeData act edits', () => {
   });
 
   it('keeps a text guarantee id apart from the same number', () => {
-    expect([...base.copyWith([act(1, 5), act(2, '5')]).actsByGuaranteeId.keys()]).toEqual([5, '5']);
+    expect([...base.copyWith({ acts: [act(1, 5), act(2, '5')] }).actsByGuaranteeId.keys()]).toEqual([5, '5']);
   });
 
   it.each([
     ['absent', base],
-    ['empty', base.copyWith([])],
+    ['empty', base.copyWith({ acts: [] })],
   ])('an %s act list gives an empty map', (_, result) => {
     expect(result.actsByGuaranteeId.size).toBe(0);
   });
