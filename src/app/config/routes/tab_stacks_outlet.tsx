@@ -1,6 +1,5 @@
 import { IonRouterOutlet, NavContext, type RouteInfo } from '@ionic/react';
 import { useContext, useMemo, useState } from 'react';
-import { TABS_OUTLET_ID } from './hidden_page_cleanup';
 import { OutletRefreshContext, useOutletRefresh } from './outlet_refresh';
 import type { RouteClass } from './page_route';
 import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
@@ -45,7 +44,7 @@ export function TabStacksOutlet({ host }: { readonly host?: RouteClass }) {
   return (
     <NavContext.Provider value={scoped}>
       <OutletRefreshContext.Provider value={refresh}>
-        <IonRouterOutlet id={TABS_OUTLET_ID} animated={!reducedMotion}>
+        <IonRouterOutlet animated={!reducedMotion}>
           {spec ? stackRouteElements(spec) : []}
         </IonRouterOutlet>
       </OutletRefreshContext.Provider>
