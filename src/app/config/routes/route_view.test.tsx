@@ -1,3 +1,4 @@
+import { IonRouterContext } from '@ionic/react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useId } from 'react';
 import { AppRouter } from './app_router';
@@ -82,6 +83,29 @@ describe('a page reading its arguments', () => {
     act(() => leave(router, back));
     expect(router.visibleEntry?.route.name).toBe('LoginRoute');
     act(() => void router.push(new CodeRoute({ method: 'telephone' })));
+    expect(shown()).toHaveTextContent('telephone');
+    expect(shown().dataset.mount).not.toBe(first);
+  });
+
+  it('draws a new entry only once the platform shows its path, so that it registers with its own view', async () => {
+    const router = new AppRouter(appRouteIndex());
+    const at = (pathname: string) => (
+      <MemoryAppRouter router={router} initialPath="/login">
+        <IonRouterContext.Provider value={{ routeInfo: { pathname } } as never}>
+          <RouteView stack={ROOT_STACK} name="CodeRoute" page={CodeProbe} />
+        </IonRouterContext.Provider>
+      </MemoryAppRouter>
+    );
+    const { rerender } = render(at('/code'));
+    await waitFor(() => expect(router.visibleEntry).toBeDefined());
+    act(() => void router.push(new CodeRoute({ method: 'email' })));
+    const first = shown().dataset.mount;
+    rerender(at('/login'));
+    act(() => void router.pop());
+    act(() => void router.push(new CodeRoute({ method: 'telephone' })));
+    expect(shown()).toHaveTextContent('email');
+    expect(shown().dataset.mount).toBe(first);
+    rerender(at('/code'));
     expect(shown()).toHaveTextContent('telephone');
     expect(shown().dataset.mount).not.toBe(first);
   });

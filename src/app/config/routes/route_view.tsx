@@ -1,10 +1,11 @@
-import { StackContext, type RouteInfo } from '@ionic/react';
-import { Suspense, useCallback, useContext, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { StackContext, useIonRouter, type RouteInfo } from '@ionic/react';
+import { Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { removeBootSplash } from '@/app/boot_splash';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import type { PageComponent } from './lazy_page';
 import { OutletRefreshContext } from './outlet_refresh';
 import { RouteEntryContext } from './route_context';
+import type { RouteEntry } from './app_router';
 import { useAppRouter } from './route_hooks';
 import type { StackId } from './route_index';
 
@@ -12,6 +13,23 @@ interface RouteViewProps {
   readonly stack: StackId;
   readonly name: string;
   readonly page: PageComponent;
+}
+
+const within = (path: string, base: string) => path === base || path.startsWith(`${base}/`);
+
+/**
+ * The entry the page is drawn for. A new entry is drawn once the platform shows its path:
+ * the fresh page then registers with the view of that path, not with the one still shown.
+ */
+function useDrawnEntry(entry: RouteEntry | undefined): RouteEntry | undefined {
+  const shown = (useIonRouter().routeInfo as RouteInfo | undefined)?.pathname;
+  const [drawn, setDrawn] = useState(entry);
+  if (!entry || entry.id === drawn?.id) return entry;
+  if (!drawn || shown === undefined || within(shown, entry.path)) {
+    setDrawn(entry);
+    return entry;
+  }
+  return drawn;
 }
 
 /** Runs once the page beside it has mounted (after its lazy module has landed). */
@@ -34,7 +52,7 @@ function PageMounted() {
 export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   const router = useAppRouter();
   const read = useCallback(() => router.viewOf(stack, name), [router, stack, name]);
-  const entry = useSyncExternalStore(router.subscribe, read, read);
+  const entry = useDrawnEntry(useSyncExternalStore(router.subscribe, read, read));
   const outlet = useContext(StackContext);
   // The last use of the outlet's page registration: the page frame will mark its own element.
   const marking = useMemo(
