@@ -3,13 +3,13 @@ import { watchCalendarAria } from '@/app/widgets/calendar_aria';
 
 // A calendar's shadow tree as Ionic renders it: padding, today chosen, another day, the month button.
 const CALENDAR = `
-  <button class="calendar-month-year-toggle" aria-label="Show year picker">
+  <button class="calendar-month-year-toggle" part="month-year-button" aria-label="Show year picker">
     <span id="toggle-wrapper">décembre 2026</span>
   </button>
-  <button class="calendar-day calendar-day-padding" aria-hidden="true" tabindex="-1"></button>
-  <button class="calendar-day calendar-day-today calendar-day-active" data-day="26" aria-selected="true"
-    aria-label="Aujourd'hui, samedi 26 décembre">26</button>
-  <button class="calendar-day" data-day="1" aria-label="mardi 1 décembre">1</button>`;
+  <button class="calendar-day calendar-day-padding" part="calendar-day" aria-hidden="true" tabindex="-1"></button>
+  <button class="calendar-day calendar-day-today calendar-day-active" part="calendar-day active today" data-day="26"
+    aria-selected="true" aria-label="Aujourd'hui, samedi 26 décembre">26</button>
+  <button class="calendar-day" part="calendar-day" data-day="1" aria-label="mardi 1 décembre">1</button>`;
 
 function append(root: ShadowRoot, html: string): void {
   const template = document.createElement('template');
@@ -33,9 +33,9 @@ function calendarHost(): { host: HTMLElement; root: ShadowRoot; day: (n: string)
  * button as [label, expanded].
  */
 function told(root: ShadowRoot) {
-  const toggle = root.querySelector('.calendar-month-year-toggle')!;
+  const toggle = root.querySelector('[part~="month-year-button"]')!;
   return {
-    days: [...root.querySelectorAll('button.calendar-day')].map((b) => [
+    days: [...root.querySelectorAll('button[part~="calendar-day"]')].map((b) => [
       b.getAttribute('data-day'),
       b.getAttribute('aria-pressed'),
       b.getAttribute('aria-selected'),
@@ -71,8 +71,8 @@ describe('watchCalendarAria', () => {
     const { host, root, day } = calendarHost();
     stops.push(watchCalendarAria(host));
     // Ionic's next render: the choice moves to the 1st, the month button gets its other label.
-    day('26').classList.remove('calendar-day-active');
-    day('1').classList.add('calendar-day-active');
+    day('26').setAttribute('part', 'calendar-day today');
+    day('1').setAttribute('part', 'calendar-day active');
     day('1').setAttribute('aria-selected', 'true');
     host.classList.add('show-month-and-year');
     root.querySelector('.calendar-month-year-toggle')!.setAttribute('aria-label', 'Hide year picker');
@@ -83,11 +83,11 @@ describe('watchCalendarAria', () => {
   it('mends the days of a month rendered later, and nothing once stopped', async () => {
     const { host, root } = calendarHost();
     const stop = watchCalendarAria(host);
-    append(root, '<button class="calendar-day calendar-day-active" data-day="2" aria-selected="true">2</button>');
+    append(root, '<button part="calendar-day active" data-day="2" aria-selected="true">2</button>');
     await flush();
     expect(root.querySelector('[data-day="2"]')!.getAttribute('aria-pressed')).toBe('true');
     stop();
-    append(root, '<button class="calendar-day" data-day="3" aria-selected="true">3</button>');
+    append(root, '<button part="calendar-day" data-day="3" aria-selected="true">3</button>');
     await flush();
     expect(root.querySelector('[data-day="3"]')!.getAttribute('aria-selected')).toBe('true');
   });

@@ -4,11 +4,14 @@
 // We restate both after every render of the calendar: each day as a toggle button, pressed
 // when chosen, and the month button by its own text, with whether the year picker is open.
 // The look and the behaviour stay Ionic's: its styles follow classes, not these attributes.
+// The buttons are found by the calendar's documented shadow parts; whether the year picker is
+// open has no part nor property, only the host's class.
 
-const DAY = 'button.calendar-day';
-const MONTH_TOGGLE = 'button.calendar-month-year-toggle';
-const DAY_ACTIVE = 'calendar-day-active';
+const DAY = 'button[part~="calendar-day"]';
+const MONTH_TOGGLE = 'button[part~="month-year-button"]';
 const YEAR_PICKER_OPEN = 'show-month-and-year';
+
+const partOf = (el: Element) => (el.getAttribute('part') ?? '').split(/\s+/);
 
 function setAttr(el: Element, name: string, value: string | null): void {
   if (el.getAttribute(name) === value) return;
@@ -22,7 +25,7 @@ export function mendCalendarAria(host: Element, root: ParentNode): void {
     setAttr(day, 'aria-selected', null);
     // Padding cells are hidden from assistive technology and have no state to tell.
     const hidden = day.getAttribute('aria-hidden') === 'true';
-    setAttr(day, 'aria-pressed', hidden ? null : String(day.classList.contains(DAY_ACTIVE)));
+    setAttr(day, 'aria-pressed', hidden ? null : String(partOf(day).includes('active')));
   }
   const toggle = root.querySelector(MONTH_TOGGLE);
   if (toggle) {
@@ -49,7 +52,7 @@ export function watchCalendarAria(host: CalendarHost): () => void {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['aria-selected', 'aria-label', 'aria-hidden', 'class'],
+      attributeFilter: ['aria-selected', 'aria-label', 'aria-hidden', 'part'],
     });
     observer.observe(host, { attributes: true, attributeFilter: ['class'] });
     mend();

@@ -54,7 +54,6 @@ export class AppRouter {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly keyOwners = new Map<string, string>();
   private readonly views = new Map<string, RouteEntry>();
-  private readonly removalListeners = new Set<(entries: readonly RouteEntry[]) => void>();
   /** Paths this router asked the driver for, whose history changes have not come yet. */
   private expected: string[] = [];
   /** Requests made before the root view bound the router and showed its first page. */
@@ -100,15 +99,6 @@ export class AppRouter {
 
   canPop(): boolean {
     return this.poppableStack() !== undefined;
-  }
-
-  /**
-   * Told of pages that left a stack while hidden (pages between the one shown again and the
-   * one that was on top); the page on top animates out by itself.
-   */
-  addRemovalListener(listener: (entries: readonly RouteEntry[]) => void): () => void {
-    this.removalListeners.add(listener);
-    return () => this.removalListeners.delete(listener);
   }
 
   /**
@@ -313,8 +303,8 @@ export class AppRouter {
       this.showStack(resolution);
     } else {
       const owner = location.action === 'POP' ? this.entryWithKey(location.key) : undefined;
-      // The browser's Back: Ionic keeps the view that leaves (for Forward), so it is reported.
-      if (owner) this.popTo(owner, true);
+      // The browser's Back (or Forward) to a page still on a stack.
+      if (owner) this.popTo(owner);
       else if (location.action === 'REPLACE') this.openReplacing(resolution);
       else this.openPushing(resolution);
     }
@@ -339,16 +329,10 @@ export class AppRouter {
     }
   }
 
-  private popTo(entry: RouteEntry, keptByPlatform = false): void {
+  private popTo(entry: RouteEntry): void {
     if (entry.stack === ROOT_STACK) {
       const at = this.state.root.findIndex((e) => e.id === entry.id);
-      this.commit(
-        this.withEntries(ROOT_STACK, this.state.root.slice(0, at + 1)),
-        [],
-        this.state.root.slice(at + 1),
-        undefined,
-        keptByPlatform,
-      );
+      this.commit(this.withEntries(ROOT_STACK, this.state.root.slice(0, at + 1)), [], this.state.root.slice(at + 1));
       return;
     }
     const hostAt = this.state.root.findIndex((e) => this.isHost(e));
@@ -361,8 +345,6 @@ export class AppRouter {
       { next: { root: this.state.root.slice(0, hostAt + 1), stacks, activeStack: entry.stack } },
       [],
       removed,
-      undefined,
-      keptByPlatform,
     );
   }
 
@@ -530,18 +512,14 @@ export class AppRouter {
   /**
    * Installs a new state. `pushed` are reported to the observers, `removed` leave for good:
    * their awaiting pushes resolve (with `popped.value` for the popped page, else nothing).
-   * `keptByPlatform`: the page that was shown left by the browser's Back, whose view the
-   * platform keeps; it is reported with the hidden removals.
    */
   private commit(
     change: { readonly next: NavigationSnapshot; readonly first?: RouteEntry },
     pushed: readonly RouteEntry[],
     removed: readonly RouteEntry[],
     popped?: { readonly entry: RouteEntry; readonly value: unknown },
-    keptByPlatform = false,
   ): void {
     const previous = this.state;
-    const wasVisible = this.visibleEntry;
     const next = change.next;
     // A host page that leaves takes its tab stacks with it.
     const kept = new Set([...next.root, ...[...next.stacks.values()].flat()].map((e) => e.id));
@@ -555,30 +533,7 @@ export class AppRouter {
       resolve(popped && popped.entry.id === entry.id ? popped.value : undefined);
     }
     for (const listener of [...this.listeners]) listener();
-    const hidden = this.hiddenRemovals(gone, kept, keptByPlatform ? undefined : wasVisible);
-    if (hidden.length > 0) for (const listener of [...this.removalListeners]) listener(hidden);
     for (const entry of change.first ? [...pushed, change.first] : pushed) this.report(entry);
-  }
-
-  /** Pages gone whose views nothing else removes: those gone while hidden, and the one shown
-   * when `wasVisible` is not given. A tab page that goes with its host page goes with the
-   * host's view. */
-  private hiddenRemovals(
-    gone: readonly RouteEntry[],
-    kept: ReadonlySet<string>,
-    wasVisible?: RouteEntry,
-  ): RouteEntry[] {
-    const held = [...this.state.root, ...[...this.state.stacks.values()].flat()];
-    const heldPaths = new Set(held.map((e) => e.path));
-    const hostStays = this.state.root.some((e) => this.isHost(e));
-    return [...new Map(gone.map((e) => [e.id, e])).values()].filter(
-      (e) =>
-        !kept.has(e.id) &&
-        e.id !== wasVisible?.id &&
-        !heldPaths.has(e.path) &&
-        !this.isHost(e) &&
-        (e.stack === ROOT_STACK || hostStays),
-    );
   }
 
   private report(entry: RouteEntry): void {

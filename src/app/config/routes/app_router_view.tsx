@@ -2,7 +2,6 @@ import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
 import type { AppRouter } from './app_router';
 import { useHardwareBackButton } from './hardware_back_button';
-import { ROOT_OUTLET_ID, useHiddenPageCleanup } from './hidden_page_cleanup';
 import { ionicDriver } from './ionic_driver';
 import { OutletRefreshContext, useOutletRefresh } from './outlet_refresh';
 import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
@@ -16,15 +15,12 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const driver = useMemo(() => ionicDriver({ push, navigateRoot }), [push, navigateRoot]);
   useRouterBinding(router, driver);
   useHardwareBackButton(router);
-  useHiddenPageCleanup(router);
   const reducedMotion = usePrefersReducedMotion();
   const refresh = useOutletRefresh();
   return (
     <AppRouterContext.Provider value={router}>
       <OutletRefreshContext.Provider value={refresh}>
-        <IonRouterOutlet id={ROOT_OUTLET_ID} animated={!reducedMotion}>
-          {rootRouteElements(router.index)}
-        </IonRouterOutlet>
+        <IonRouterOutlet animated={!reducedMotion}>{rootRouteElements(router.index)}</IonRouterOutlet>
       </OutletRefreshContext.Provider>
     </AppRouterContext.Provider>
   );

@@ -1,10 +1,11 @@
+import { IonRouterContext } from '@ionic/react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useId } from 'react';
 import { AppRouter } from './app_router';
 import { CodeRouteArgs, ImageRouteArgs } from './app_route_args';
 import { CodeRoute, HomeRoute, ImageRoute, LoginRoute } from './app_routes';
 import { PAGE_BACK_PRIORITY, useHardwareBackButton } from './hardware_back_button';
-import { MemoryAppRouter } from '@tests/support/memory_app_router';
+import { MemoryAppRouter, type MemoryHistoryView } from '@tests/support/memory_app_router';
 import { ROOT_STACK } from './route_index';
 import { useRouteArgs } from './route_hooks';
 import { RouteView } from './route_view';
@@ -26,20 +27,21 @@ function ImageProbe() {
 
 async function mount(initialPath: string) {
   const router = new AppRouter(appRouteIndex());
+  let history: MemoryHistoryView | undefined;
   render(
-    <MemoryAppRouter router={router} initialPath={initialPath}>
+    <MemoryAppRouter router={router} initialPath={initialPath} onHistory={(h) => (history = h)}>
       <RouteView stack={ROOT_STACK} name="CodeRoute" page={CodeProbe} />
     </MemoryAppRouter>,
   );
   await waitFor(() => expect(router.visibleEntry).toBeDefined());
-  return router;
+  return { router, back: () => void history?.navigate(-1) };
 }
 
 const shown = () => screen.getByTestId('code');
 
 describe('a page reading its arguments', () => {
   it('gets the record its navigation carried', async () => {
-    const router = await mount('/login');
+    const { router } = await mount('/login');
     act(() => void router.push(new CodeRoute({ method: 'email', identify: 'amel@mail.tn' })));
     expect(shown()).toHaveTextContent('email amel@mail.tn');
   });
@@ -55,7 +57,7 @@ describe('a page reading its arguments', () => {
   });
 
   it('keeps its last record while it leaves', async () => {
-    const router = await mount('/login');
+    const { router } = await mount('/login');
     act(() => void router.push(new CodeRoute({ method: 'email' })));
     const first = shown().dataset.mount;
     act(() => void router.pop());
@@ -63,8 +65,53 @@ describe('a page reading its arguments', () => {
     expect(shown().dataset.mount).toBe(first);
   });
 
+  // The platform keeps one view per route, the page included, whichever back left it.
+  it.each<[string, (router: AppRouter, back: () => void) => void]>([
+    ['popped', (router) => router.pop()],
+    ["left by the browser's Back", (_, back) => back()],
+    [
+      'taken away by a navigation back past it',
+      (router) => {
+        void router.push(new ImageRoute());
+        router.navigate(new LoginRoute());
+      },
+    ],
+  ])('starts afresh from its new record when pushed again after it was %s', async (_, leave) => {
+    const { router, back } = await mount('/login');
+    act(() => void router.push(new CodeRoute({ method: 'email' })));
+    const first = shown().dataset.mount;
+    act(() => leave(router, back));
+    expect(router.visibleEntry?.route.name).toBe('LoginRoute');
+    act(() => void router.push(new CodeRoute({ method: 'telephone' })));
+    expect(shown()).toHaveTextContent('telephone');
+    expect(shown().dataset.mount).not.toBe(first);
+  });
+
+  it('draws a new entry only once the platform shows its path, so that it registers with its own view', async () => {
+    const router = new AppRouter(appRouteIndex());
+    const at = (pathname: string) => (
+      <MemoryAppRouter router={router} initialPath="/login">
+        <IonRouterContext.Provider value={{ routeInfo: { pathname } } as never}>
+          <RouteView stack={ROOT_STACK} name="CodeRoute" page={CodeProbe} />
+        </IonRouterContext.Provider>
+      </MemoryAppRouter>
+    );
+    const { rerender } = render(at('/code'));
+    await waitFor(() => expect(router.visibleEntry).toBeDefined());
+    act(() => void router.push(new CodeRoute({ method: 'email' })));
+    const first = shown().dataset.mount;
+    rerender(at('/login'));
+    act(() => void router.pop());
+    act(() => void router.push(new CodeRoute({ method: 'telephone' })));
+    expect(shown()).toHaveTextContent('email');
+    expect(shown().dataset.mount).toBe(first);
+    rerender(at('/code'));
+    expect(shown()).toHaveTextContent('telephone');
+    expect(shown().dataset.mount).not.toBe(first);
+  });
+
   it('stays the same page, with the new record, when navigated back to', async () => {
-    const router = await mount('/login');
+    const { router } = await mount('/login');
     act(() => void router.push(new CodeRoute({ method: 'email' })));
     const first = shown().dataset.mount;
     act(() => void router.push(new ImageRoute()));

@@ -1,10 +1,11 @@
-import { StackContext, type RouteInfo } from '@ionic/react';
-import { Suspense, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { StackContext, useIonRouter, type RouteInfo } from '@ionic/react';
+import { Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { removeBootSplash } from '@/app/boot_splash';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import type { PageComponent } from './lazy_page';
 import { OutletRefreshContext } from './outlet_refresh';
 import { RouteEntryContext } from './route_context';
+import type { RouteEntry } from './app_router';
 import { useAppRouter } from './route_hooks';
 import type { StackId } from './route_index';
 
@@ -14,37 +15,65 @@ interface RouteViewProps {
   readonly page: PageComponent;
 }
 
+const within = (path: string, base: string) => path === base || path.startsWith(`${base}/`);
+
 /**
- * The element of one table route: its page, under the entry it shows. A page that is
- * leaving keeps its last entry until the platform removes its view. The page's element
- * is marked with its route name (`data-route`), whatever screen draws it.
+ * The entry the page is drawn for. A new entry is drawn once the platform shows its path:
+ * the fresh page then registers with the view of that path, not with the one still shown.
+ */
+function useDrawnEntry(entry: RouteEntry | undefined): RouteEntry | undefined {
+  const shown = (useIonRouter().routeInfo as RouteInfo | undefined)?.pathname;
+  const [drawn, setDrawn] = useState(entry);
+  if (!entry || entry.id === drawn?.id) return entry;
+  if (!drawn || shown === undefined || within(shown, entry.path)) {
+    setDrawn(entry);
+    return entry;
+  }
+  return drawn;
+}
+
+/** Runs once the page beside it has mounted (after its lazy module has landed). */
+function PageMounted() {
+  const refreshOutlet = useContext(OutletRefreshContext);
+  useLayoutEffect(() => {
+    refreshOutlet();
+    removeBootSplash();
+  }, [refreshOutlet]);
+  return null;
+}
+
+/**
+ * The element of one table route: its page, under the entry it shows. The platform reuses
+ * one view per route (it keeps a view the browser's Back left, and views left below a page
+ * shown again), so the page is keyed by its entry: a new push draws it afresh, a page shown
+ * again keeps its state, a page that is leaving keeps its last entry. The page's element is
+ * marked with its route name (`data-route`), whatever screen draws it.
  */
 export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   const router = useAppRouter();
   const read = useCallback(() => router.viewOf(stack, name), [router, stack, name]);
-  const entry = useSyncExternalStore(router.subscribe, read, read);
+  const entry = useDrawnEntry(useSyncExternalStore(router.subscribe, read, read));
   const outlet = useContext(StackContext);
-  const refreshOutlet = useContext(OutletRefreshContext);
+  // The last use of the outlet's page registration: the page frame will mark its own element.
   const marking = useMemo(
     () => ({
       ...outlet,
       registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
         page.dataset.route = name;
         outlet.registerIonPage(page, routeInfo);
-        refreshOutlet();
-        removeBootSplash();
       },
     }),
-    [outlet, name, refreshOutlet],
+    [outlet, name],
   );
   // A page the gate refuses draws nothing while the router leads away from it.
   if (!router.admits(name)) return null;
   return (
     <RouteEntryContext.Provider value={entry}>
       <StackContext.Provider value={marking}>
-        <PageErrorBoundary router={router}>
+        <PageErrorBoundary key={entry?.id} router={router}>
           <Suspense fallback={null}>
             <Page />
+            <PageMounted />
           </Suspense>
         </PageErrorBoundary>
       </StackContext.Provider>

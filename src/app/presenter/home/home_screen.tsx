@@ -1,8 +1,9 @@
-import { IonTabs } from '@ionic/react';
+import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
 import { useActiveTabIndex, useAppRouter, useNavigationSnapshot } from '@/app/config/routes/route_hooks';
-import { TabStacksOutlet } from '@/app/config/routes/tab_stacks_outlet';
+import { useOutletRefresh } from '@/app/config/routes/outlet_refresh';
+import { TabStacksScope, useTabStackRoutes } from '@/app/config/routes/tab_stacks_scope';
 import { useAppLocalizations } from '@/app/l10n/app_localizations_scope';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { BottomBarCreative } from '@/components/awesome/bottom_bar_creative';
@@ -22,18 +23,16 @@ const UNSELECTED = '#767676';
 
 const sameUser = (a: UserData | null, b: UserData | null) => a === b || (a !== null && b !== null && a.equals(b));
 
-/** A tab change fades the page it shows in. */
-function useTabFade(activeIndex: number) {
-  const reducedMotion = usePrefersReducedMotion();
+/** A tab change fades the page it shows in (the tabs outlet hides every other page). */
+function useTabFade(activeIndex: number, reducedMotion: boolean) {
   const previous = useRef(activeIndex);
   useEffect(() => {
     if (previous.current === activeIndex) return;
     previous.current = activeIndex;
     if (reducedMotion) return;
     const frame = requestAnimationFrame(() => {
-      const page = document.querySelector<HTMLElement>(
-        '.home-screen > ion-router-outlet > .ion-page:not(.ion-page-hidden)',
-      );
+      const pages = document.querySelectorAll<HTMLElement>('.home-screen > ion-router-outlet > [data-route]');
+      const page = [...pages].find((p) => p.checkVisibility?.() ?? true);
       page?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: TAB_FADE_MS, easing: 'ease' });
     });
     return () => cancelAnimationFrame(frame);
@@ -51,7 +50,10 @@ export function HomeScreen() {
   const profile = useDataManager((store) => store.profile);
   const job = useDataManager((store) => store.analyze);
   const cached = useDataManager(() => app.localStorageService.userData, sameUser);
-  useTabFade(activeIndex);
+  const reducedMotion = usePrefersReducedMotion();
+  useTabFade(activeIndex, reducedMotion);
+  const tabRoutes = useTabStackRoutes();
+  const refreshOutlet = useOutletRefresh();
 
   const activeStack = snapshot.activeStack ? snapshot.stacks.get(snapshot.activeStack) : undefined;
   const topRoute = activeStack?.[activeStack.length - 1]?.route.name;
@@ -63,23 +65,25 @@ export function HomeScreen() {
   );
 
   return (
-    <IonTabs className="home-screen">
-      <HomeAppBar topRoute={topRoute} activeIndex={activeIndex} member={member} />
-      <TabStacksOutlet />
-      <div slot="bottom" className="home-bottom-bar">
-        <BottomBarCreative
-          items={items}
-          backgroundColor="#FFFFFF"
-          indexSelected={activeIndex}
-          onTap={tap}
-          color={UNSELECTED}
-          colorSelected="#164FFA"
-          iconSize={22}
-          titleStyle={TITLE_STYLE}
-          highlightStyle={HIGHLIGHT}
-          ariaLabel="Navigation principale"
-        />
-      </div>
-    </IonTabs>
+    <TabStacksScope refresh={refreshOutlet}>
+      <IonTabs className="home-screen">
+        <HomeAppBar topRoute={topRoute} activeIndex={activeIndex} member={member} />
+        <IonRouterOutlet animated={!reducedMotion}>{tabRoutes}</IonRouterOutlet>
+        <div slot="bottom" className="home-bottom-bar">
+          <BottomBarCreative
+            items={items}
+            backgroundColor="#FFFFFF"
+            indexSelected={activeIndex}
+            onTap={tap}
+            color={UNSELECTED}
+            colorSelected="#164FFA"
+            iconSize={22}
+            titleStyle={TITLE_STYLE}
+            highlightStyle={HIGHLIGHT}
+            ariaLabel="Navigation principale"
+          />
+        </div>
+      </IonTabs>
+    </TabStacksScope>
   );
 }
