@@ -402,6 +402,7 @@ const CASES: readonly FrameCase[] = [
     `,
     look: [
       'header 0,0 390x162 shadow=none border=0px rgb(12, 12, 12)',
+      'toolbar 0,0 390x56 bg=#ffffff',
       'heading "Réseaux de soins" 60,18 270x20 Montserrat, sans-serif 17px 600 rgb(12, 12, 12) start',
       'button "Retour" 8,6 44x44 bg=rgba(0, 0, 0, 0) rgb(12, 12, 12)',
       '  icon ion-icon asbdgy 18,16 24x24 rgb(12, 12, 12)',

@@ -5,10 +5,12 @@ import { useActiveTabIndex, useAppRouter, useNavigationSnapshot } from '@/app/co
 import { TabStacksOutlet } from '@/app/config/routes/tab_stacks_outlet';
 import { useAppLocalizations } from '@/app/l10n/app_localizations_scope';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageBar } from '@/app/widgets/page_frame';
 import { BottomBarCreative } from '@/components/awesome/bottom_bar_creative';
 import { HighlightStyle } from '@/components/awesome/highlight_style';
 import type { UserData } from '@/domain/entities/user/user_data';
-import { HomeAppBar } from './home_app_bar';
+import { appBarSpec } from './app_bar_titles';
+import { homeBar } from './home_bar';
 import { onBarTap, startAssistant } from './home_bar_tap';
 import { homeTabItems } from './home_tab_items';
 import { memberRow } from './member_row';
@@ -64,7 +66,7 @@ export function HomeScreen() {
 
   return (
     <IonTabs className="home-screen">
-      <HomeAppBar topRoute={topRoute} activeIndex={activeIndex} member={member} />
+      <PageBar {...homeBar(appBarSpec(topRoute, texts), member, activeIndex, router)} />
       <TabStacksOutlet />
       <div slot="bottom" className="home-bottom-bar">
         <BottomBarCreative
