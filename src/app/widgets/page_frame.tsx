@@ -136,16 +136,22 @@ interface PageFrameProps {
 /** Set inside a frame: a page drawn within another (a tab's segment) is not its route's page. */
 const InsideFrame = createContext(false);
 
+/** The route name a page's element carries (`data-route`); none for a page drawn inside another. */
+export function usePageMark(): string | undefined {
+  const entry = useContext(RouteEntryContext);
+  const nested = useContext(InsideFrame);
+  return nested ? undefined : entry?.route.name;
+}
+
 /**
  * Every page's root: the page element, marked with its route's name (`data-route`) for the
  * ones who look for a page by its route, its bar, its content and its footer.
  */
 export function PageFrame({ className, bar, contentProps, children, body, footer, footerProps }: PageFrameProps) {
-  const entry = useContext(RouteEntryContext);
-  const nested = useContext(InsideFrame);
+  const mark = usePageMark();
   return (
     <InsideFrame.Provider value>
-      <IonPage className={className} data-route={nested ? undefined : entry?.route.name}>
+      <IonPage className={className} data-route={mark}>
         {bar && <PageBar {...bar} />}
         {body ?? <IonContent {...contentProps}>{children}</IonContent>}
         {footer !== undefined && (

@@ -5,7 +5,7 @@ import { useActiveTabIndex, useAppRouter, useNavigationSnapshot } from '@/app/co
 import { TabStacksOutlet } from '@/app/config/routes/tab_stacks_outlet';
 import { useAppLocalizations } from '@/app/l10n/app_localizations_scope';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { PageBar } from '@/app/widgets/page_frame';
+import { PageBar, usePageMark } from '@/app/widgets/page_frame';
 import { BottomBarCreative } from '@/components/awesome/bottom_bar_creative';
 import { HighlightStyle } from '@/components/awesome/highlight_style';
 import type { UserData } from '@/domain/entities/user/user_data';
@@ -53,6 +53,7 @@ export function HomeScreen() {
   const profile = useDataManager((store) => store.profile);
   const job = useDataManager((store) => store.analyze);
   const cached = useDataManager(() => app.localStorageService.userData, sameUser);
+  const mark = usePageMark();
   useTabFade(activeIndex);
 
   const activeStack = snapshot.activeStack ? snapshot.stacks.get(snapshot.activeStack) : undefined;
@@ -65,7 +66,8 @@ export function HomeScreen() {
   );
 
   return (
-    <IonTabs className="home-screen">
+    // The tabs are the home page's element, so they carry its mark.
+    <IonTabs className="home-screen" data-route={mark}>
       <PageBar {...homeBar(appBarSpec(topRoute, texts), member, activeIndex, router)} />
       <TabStacksOutlet />
       <div slot="bottom" className="home-bottom-bar">
