@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { AppRouter } from '@/app/config/routes/app_router';
+import { PageFrame } from './page_frame';
 import './shared_views.css';
 
 interface PageErrorBoundaryProps {
@@ -39,15 +40,13 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <IonPage className="page-error">
-        <IonContent className="ion-padding">
-          <div className="page-error-body" role="alert">
-            <h1>Cette page n’a pas pu s’afficher.</h1>
-            <p>Veuillez réessayer plus tard.</p>
-            <IonButton onClick={this.leave}>Retour</IonButton>
-          </div>
-        </IonContent>
-      </IonPage>
+      <PageFrame className="page-error" contentProps={{ className: 'ion-padding' }}>
+        <div className="page-error-body" role="alert">
+          <h1>Cette page n’a pas pu s’afficher.</h1>
+          <p>Veuillez réessayer plus tard.</p>
+          <IonButton onClick={this.leave}>Retour</IonButton>
+        </div>
+      </PageFrame>
     );
   }
 }

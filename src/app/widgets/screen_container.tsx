@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import type { IonContent } from '@ionic/react';
 import { assetUrl } from '@/app/gen/asset_gen_image';
+import { PageFrame } from './page_frame';
 import './shared_views.css';
 
 interface ScreenContainerProps {
@@ -33,25 +33,16 @@ export function ScreenContainer({
   contentProps,
 }: ScreenContainerProps) {
   return (
-    <IonPage className="app-screen">
-      {showBack && (
-        <IonHeader className="app-screen-header ion-no-border" translucent>
-          <IonToolbar className="app-screen-toolbar">
-            <IonButtons slot="start">
-              <button type="button" className="app-back-button" aria-label="Retour" onClick={() => onBack?.()}>
-                <IonIcon icon={chevronBack} aria-hidden="true" />
-              </button>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-      )}
-      <IonContent fullscreen {...contentProps}>
-        <div className="app-screen-body">
-          {showCorner && <img className="app-screen-corner" src={assetUrl(CORNER_IMAGE)} alt="" />}
-          <div className="app-screen-child">{children}</div>
-        </div>
-      </IonContent>
-      {bottomBar !== undefined && <IonFooter className="ion-no-border">{bottomBar}</IonFooter>}
-    </IonPage>
+    <PageFrame
+      className="app-screen"
+      bar={showBack ? { look: 'clear', back: () => onBack?.(), translucent: true } : undefined}
+      contentProps={{ fullscreen: true, ...contentProps }}
+      footer={bottomBar}
+    >
+      <div className="app-screen-body">
+        {showCorner && <img className="app-screen-corner" src={assetUrl(CORNER_IMAGE)} alt="" />}
+        <div className="app-screen-child">{children}</div>
+      </div>
+    </PageFrame>
   );
 }

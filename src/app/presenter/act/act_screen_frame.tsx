@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
+import { PageFrame } from '@/app/widgets/page_frame';
 import '@/app/widgets/shared_views.css';
 import './act_forms.css';
 
@@ -34,45 +34,39 @@ export function ActScreenFrame({
 }: ActScreenFrameProps) {
   const label = action?.toUpperCase();
   return (
-    <IonPage className={['act-screen', className].filter(Boolean).join(' ')}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="app-bar-toolbar">
-          <div className="app-bar-row">
-            <button type="button" className="app-icon-button act-screen-icon" aria-label="Retour" onClick={onBack}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+    <PageFrame
+      className={['act-screen', className].filter(Boolean).join(' ')}
+      bar={{ look: 'plain', title, back: onBack, className: 'act-screen-bar' }}
+      contentProps={{ className: 'act-screen-content', scrollY: !fill }}
+      footer={
+        label === undefined ? undefined : (
+          <>
+            {error ? (
+              <p className="act-screen-error" role="alert">
+                *{error}
+              </p>
+            ) : null}
+            <button
+              type="button"
+              className="app-main-button act-screen-main"
+              aria-busy={busy || undefined}
+              onClick={onAction}
+            >
+              {busy ? (
+                <>
+                  <IonSpinner name="crescent" className="act-screen-spinner" aria-hidden="true" />
+                  <span className="app-sr-only">{label}</span>
+                </>
+              ) : (
+                label
+              )}
             </button>
-            <h1 className="app-bar-title">{title}</h1>
-            <span className="app-icon-button act-screen-icon" aria-hidden="true" />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="act-screen-content" scrollY={!fill}>
-        {children}
-      </IonContent>
-      {label !== undefined && (
-        <IonFooter className="act-screen-footer ion-no-border">
-          {error ? (
-            <p className="act-screen-error" role="alert">
-              *{error}
-            </p>
-          ) : null}
-          <button
-            type="button"
-            className="app-main-button act-screen-main"
-            aria-busy={busy || undefined}
-            onClick={onAction}
-          >
-            {busy ? (
-              <>
-                <IonSpinner name="crescent" className="act-screen-spinner" aria-hidden="true" />
-                <span className="app-sr-only">{label}</span>
-              </>
-            ) : (
-              label
-            )}
-          </button>
-        </IonFooter>
-      )}
-    </IonPage>
+          </>
+        )
+      }
+      footerProps={{ className: 'act-screen-footer' }}
+    >
+      {children}
+    </PageFrame>
   );
 }

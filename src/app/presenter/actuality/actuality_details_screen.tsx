@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
@@ -7,6 +7,7 @@ import { Assets } from '@/app/gen/assets_gen';
 import { DocumentImage } from '@/app/presenter/home/document_image';
 import { ServerHtml } from '@/app/presenter/home/server_html';
 import { useDataManager } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { textForm } from '@/core/utils/json';
 import './actuality_details_screen.css';
 
@@ -38,50 +39,50 @@ export function ActualityDetailsScreen() {
   const text = capitalize(textForm(article?.text ?? null) ?? '');
 
   return (
-    <IonPage className="actuality-page">
-      <IonContent className="actuality-content" scrollEvents onIonScroll={onScroll} forceOverscroll>
-        <div
-          ref={header}
-          className="actuality-header"
-          style={{ height: EXPANDED, top: COLLAPSED - EXPANDED } as CSSProperties}
-        >
-          <div className="actuality-cover">
-            <DocumentImage id={article?.coverUrl} standIn={Assets.images.imgDoctor} standInOnError fit="cover" />
-            <div className="actuality-shade" />
-          </div>
-          {Assets.imgPlus.image({ width: 140, height: 140, className: 'actuality-plus' })}
-          <div className="actuality-bar">
-            <button
-              type="button"
-              className="actuality-back"
-              aria-label="Back"
-              title="Back"
-              onClick={() => router.pop()}
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
-          </div>
-          <div className="actuality-sheet-edge" />
+    <PageFrame
+      className="actuality-page"
+      contentProps={{
+        className: 'actuality-content',
+        scrollEvents: true,
+        onIonScroll: onScroll,
+        forceOverscroll: true,
+      }}
+    >
+      <div
+        ref={header}
+        className="actuality-header"
+        style={{ height: EXPANDED, top: COLLAPSED - EXPANDED } as CSSProperties}
+      >
+        <div className="actuality-cover">
+          <DocumentImage id={article?.coverUrl} standIn={Assets.images.imgDoctor} standInOnError fit="cover" />
+          <div className="actuality-shade" />
         </div>
-        <article className="actuality-body">
-          {createdAt !== null && (
-            <>
-              <div className="actuality-date">
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
-                <span>{formatDate(createdAt)}</span>
-              </div>
-              <div style={{ height: 18 }} />
-            </>
-          )}
-          <h1 className="actuality-title">
-            <ServerHtml html={title} htmlStyle={TITLE_STYLE} />
-          </h1>
-          <div style={{ height: 22 }} />
-          <div className="actuality-rule" />
-          <div style={{ height: 18 }} />
-          <ServerHtml html={text} htmlStyle={TEXT_STYLE} />
-        </article>
-      </IonContent>
-    </IonPage>
+        {Assets.imgPlus.image({ width: 140, height: 140, className: 'actuality-plus' })}
+        <div className="actuality-bar">
+          <button type="button" className="actuality-back" aria-label="Back" title="Back" onClick={() => router.pop()}>
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="actuality-sheet-edge" />
+      </div>
+      <article className="actuality-body">
+        {createdAt !== null && (
+          <>
+            <div className="actuality-date">
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <span>{formatDate(createdAt)}</span>
+            </div>
+            <div style={{ height: 18 }} />
+          </>
+        )}
+        <h1 className="actuality-title">
+          <ServerHtml html={title} htmlStyle={TITLE_STYLE} />
+        </h1>
+        <div style={{ height: 22 }} />
+        <div className="actuality-rule" />
+        <div style={{ height: 18 }} />
+        <ServerHtml html={text} htmlStyle={TEXT_STYLE} />
+      </article>
+    </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { BankRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { maskIban, NO_IBAN } from '@/app/config/utils/bank_masks';
 import { Assets } from '@/app/gen/assets_gen';
 import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import type { BankData } from '@/domain/entities/model/bank_data';
 import { bankText, isDefaultAccount, numberOrPlaceholder } from './bank_values';
 import './bank.css';
@@ -50,30 +50,31 @@ export function AccountsScreen() {
     void router.push(new BankRoute());
   };
   return (
-    <IonPage className="accounts-screen">
-      <TitledAppBar title="Mon compte bancaire" />
-      <IonContent className="bank-content">
-        <div className="bank-page">
-          <DefaultAccountCard account={main} />
-          <ul className="bank-rows" aria-label="Comptes bancaires">
-            {banks.map((account, i) => (
-              <li key={i}>
-                <button type="button" className="bank-row" onClick={() => open(account)}>
-                  <span className="icon-tile bank-row-icon">
-                    {Assets.bank.iconHomeBank.image({ width: 22, height: 22 })}
-                  </span>
-                  <span className="bank-row-texts">
-                    <span className="bank-row-name">{bankText(account.bankName, 'Banque')}</span>
-                    <span className="bank-row-number">{maskIban(numberOrPlaceholder(account.bankIban, NO_IBAN))}</span>
-                  </span>
-                  <StateChip active={isDefaultAccount(account.isDefault)} />
-                  <IonIcon icon={arrowForward} aria-hidden="true" className="bank-row-arrow" />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="accounts-screen"
+      bar={{ look: 'titled', title: 'Mon compte bancaire' }}
+      contentProps={{ className: 'bank-content' }}
+    >
+      <div className="bank-page">
+        <DefaultAccountCard account={main} />
+        <ul className="bank-rows" aria-label="Comptes bancaires">
+          {banks.map((account, i) => (
+            <li key={i}>
+              <button type="button" className="bank-row" onClick={() => open(account)}>
+                <span className="icon-tile bank-row-icon">
+                  {Assets.bank.iconHomeBank.image({ width: 22, height: 22 })}
+                </span>
+                <span className="bank-row-texts">
+                  <span className="bank-row-name">{bankText(account.bankName, 'Banque')}</span>
+                  <span className="bank-row-number">{maskIban(numberOrPlaceholder(account.bankIban, NO_IBAN))}</span>
+                </span>
+                <StateChip active={isDefaultAccount(account.isDefault)} />
+                <IonIcon icon={arrowForward} aria-hidden="true" className="bank-row-arrow" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PageFrame>
   );
 }

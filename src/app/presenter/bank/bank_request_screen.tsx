@@ -1,10 +1,10 @@
-import { IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { BankRequestRouteArgs } from '@/app/config/routes/app_route_args';
 import { useRouteArgs } from '@/app/config/routes/route_hooks';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import type { BankParams } from '@/core/params/bank_params';
 import { BankEditorContainer } from './bank_editor_container';
 import { accountTypeCode, bankCheck, prefillBankParams } from './bank_form';
@@ -46,38 +46,46 @@ export function BankRequestScreen() {
 
   const button = AppThemeMode.elevatedButtonSecondaryStyle;
   return (
-    <IonPage className="bank-request-screen">
-      <TitledAppBar title="Modifier mon compte" />
-      <IonContent className="bank-content">
-        <BankEditorContainer
-          request={request}
-          countries={countries}
-          onContact={(text) => edit((r) => r.copyWith({ bankContact: text }))}
-          onBankName={(text) => edit((r) => r.copyWith({ bankName: text }))}
-          onAccountType={(label) => edit((r) => r.copyWith({ typeAccount: accountTypeCode(label) }))}
-          onCountry={(country) => edit((r) => r.copyWith({ bankCountryCode: country.code, bankCountry: country.name }))}
-          onBic={(text) => edit((r) => r.copyWith({ bankBic: text }))}
-          onRibKey={(text) => edit((r) => r.copyWith({ ribKey: text }))}
-          onRib={(text) => edit((r) => r.copyWith({ rib: text }))}
-          onIban={(text) => edit((r) => r.copyWith({ bankIban: text }))}
-        />
-      </IonContent>
-      <IonFooter className="bank-footer ion-no-border">
-        {request.error && (
-          <p className="bank-form-error" role="alert">
-            *{request.error}
-          </p>
-        )}
-        <button
-          type="button"
-          className={`${button.className} bank-submit`}
-          aria-busy={loading || undefined}
-          aria-label={loading ? 'Envoi en cours' : undefined}
-          onClick={submit}
-        >
-          {loading ? <IonSpinner name="crescent" className="bank-submit-spinner" aria-hidden="true" /> : 'ENREGISTRER'}
-        </button>
-      </IonFooter>
-    </IonPage>
+    <PageFrame
+      className="bank-request-screen"
+      bar={{ look: 'titled', title: 'Modifier mon compte' }}
+      contentProps={{ className: 'bank-content' }}
+      footer={
+        <>
+          {request.error && (
+            <p className="bank-form-error" role="alert">
+              *{request.error}
+            </p>
+          )}
+          <button
+            type="button"
+            className={`${button.className} bank-submit`}
+            aria-busy={loading || undefined}
+            aria-label={loading ? 'Envoi en cours' : undefined}
+            onClick={submit}
+          >
+            {loading ? (
+              <IonSpinner name="crescent" className="bank-submit-spinner" aria-hidden="true" />
+            ) : (
+              'ENREGISTRER'
+            )}
+          </button>
+        </>
+      }
+      footerProps={{ className: 'bank-footer' }}
+    >
+      <BankEditorContainer
+        request={request}
+        countries={countries}
+        onContact={(text) => edit((r) => r.copyWith({ bankContact: text }))}
+        onBankName={(text) => edit((r) => r.copyWith({ bankName: text }))}
+        onAccountType={(label) => edit((r) => r.copyWith({ typeAccount: accountTypeCode(label) }))}
+        onCountry={(country) => edit((r) => r.copyWith({ bankCountryCode: country.code, bankCountry: country.name }))}
+        onBic={(text) => edit((r) => r.copyWith({ bankBic: text }))}
+        onRibKey={(text) => edit((r) => r.copyWith({ ribKey: text }))}
+        onRib={(text) => edit((r) => r.copyWith({ rib: text }))}
+        onIban={(text) => edit((r) => r.copyWith({ bankIban: text }))}
+      />
+    </PageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BankRequestRoute } from '@/app/config/routes/app_routes';
@@ -14,7 +14,7 @@ import {
 import type { AssetGenImage } from '@/app/gen/asset_gen_image';
 import { Assets } from '@/app/gen/assets_gen';
 import { useApplicationManagerStore, useDataManager } from '@/app/presenter/manager/app_stores';
-import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { textForm } from '@/core/utils/json';
 import type { BankData } from '@/domain/entities/model/bank_data';
 import { detailsTypeText } from './bank_form';
@@ -92,31 +92,32 @@ export function BankScreen() {
     </button>
   );
   return (
-    <IonPage className="bank-screen">
-      <TitledAppBar title="Détails du compte" end={edit} />
-      <IonContent className="bank-content">
-        <div className="bank-page">
-          <section className="bank-card" aria-label="Compte">
-            <h2 className="bank-card-name">{bankText(account?.bankName, 'Banque')}</h2>
-            <p className="bank-card-number">
-              {maskBankAccount(numberOrPlaceholder(account?.accountNumber, NO_ACCOUNT_NUMBER))}
-            </p>
-            <p className="bank-card-caption">Nom et prénom</p>
-            <p className="bank-card-holder">{bankText(account?.holderName)}</p>
-          </section>
-          <dl className="bank-details">
-            {detailLines(account, country).map((line) => (
-              <div key={line.label} className="bank-detail">
-                <dt>
-                  {line.icon.image({ width: 18, height: 18, color: '#6B7280' })}
-                  {line.label}
-                </dt>
-                <dd>{line.value}</dd>
-              </div>
-            ))}
-          </dl>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="bank-screen"
+      bar={{ look: 'titled', title: 'Détails du compte', end: edit }}
+      contentProps={{ className: 'bank-content' }}
+    >
+      <div className="bank-page">
+        <section className="bank-card" aria-label="Compte">
+          <h2 className="bank-card-name">{bankText(account?.bankName, 'Banque')}</h2>
+          <p className="bank-card-number">
+            {maskBankAccount(numberOrPlaceholder(account?.accountNumber, NO_ACCOUNT_NUMBER))}
+          </p>
+          <p className="bank-card-caption">Nom et prénom</p>
+          <p className="bank-card-holder">{bankText(account?.holderName)}</p>
+        </section>
+        <dl className="bank-details">
+          {detailLines(account, country).map((line) => (
+            <div key={line.label} className="bank-detail">
+              <dt>
+                {line.icon.image({ width: 18, height: 18, color: '#6B7280' })}
+                {line.label}
+              </dt>
+              <dd>{line.value}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </PageFrame>
   );
 }

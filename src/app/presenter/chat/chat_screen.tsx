@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add, closeCircle, send } from 'ionicons/icons';
 import { HomeRoute } from '@/app/config/routes/app_routes';
 import { showBaseBottomSheet } from '@/app/config/utils/app_bottom_sheet';
@@ -24,6 +24,7 @@ import {
 import { memberIdNumber, startAssistantSession } from '@/app/presenter/manager/assistant_session';
 import { FitText } from '@/app/widgets/fit_text';
 import { useKeyboardInset } from '@/app/widgets/keyboard_inset';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { ScrollParent, useIonScrollElement } from '@/app/widgets/scroll_parent';
 import { VirtualRows } from '@/app/widgets/virtual_rows';
 import { uploadOptions } from '@/app/widgets/upload_option';
@@ -167,19 +168,25 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const conversations = historic?.conversations ?? [];
 
   return (
-    <IonPage className="chat-page">
-      <IonHeader className="chat-header ion-no-border">
-        <IonToolbar className="chat-toolbar">
-          <div className="chat-bar">
-            <button
-              type="button"
-              className="chat-icon-button"
-              aria-label="Historique des conversations"
-              onClick={showHistory}
-            >
-              <img src={assetUrl(Assets.icons.iconChatMore.path)} alt="" height={30} />
-            </button>
-            <FitText className="chat-title" text="Quorel AI" maxSize={20} minSize={12} headingLevel={1} />
+    <PageFrame
+      className="chat-page"
+      bar={{
+        look: 'flat',
+        title: 'Quorel AI',
+        fitTitle: true,
+        className: 'chat-header',
+        start: (
+          <button
+            type="button"
+            className="chat-icon-button"
+            aria-label="Historique des conversations"
+            onClick={showHistory}
+          >
+            <img src={assetUrl(Assets.icons.iconChatMore.path)} alt="" height={30} />
+          </button>
+        ),
+        end: (
+          <>
             {historyShown ? (
               <button
                 type="button"
@@ -193,133 +200,136 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
             <button type="button" className="chat-icon-button" aria-label="Fermer" onClick={close}>
               <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent ref={content} className="chat-content">
-        <ScrollParent element={scroller}>
-          {!started && !historyShown ? (
-            <section className="chat-welcome" aria-label="Bienvenue">
-              <AnimatedSparkle size={132} cycleMs={1200} />
-              <span className="chat-pill">
-                <img src={assetUrl(Assets.icons.iconChatCheck.path)} alt="" height={16} />
-                Espace Mutuelle &amp; Santé Sécurisé
-              </span>
-              <FitText
-                className="chat-greeting"
-                text={`Bonjour, ${firstName}`}
-                maxSize={18}
-                minSize={12}
-                headingLevel={2}
+          </>
+        ),
+      }}
+      contentProps={{ ref: content, className: 'chat-content' }}
+      footer={
+        historyShown ? undefined : (
+          <>
+            <div className={attachments.length > 0 ? 'chat-input chat-input-with-files' : 'chat-input'}>
+              <AttachmentPreviews
+                files={attachments}
+                onRemove={(index) => setAttachments((current) => current.filter((_, i) => i !== index))}
               />
-              <p className="chat-intro">Comment puis-je vous accompagner dans vos démarches aujourd&apos;hui ?</p>
-              <div className="chat-quick">
-                {QUICK_QUESTIONS.map((card) => (
-                  <button key={card.label} type="button" className="chat-quick-card" onClick={() => ask(card.question)}>
-                    <span className="chat-quick-icons">
-                      <img src={assetUrl(card.icon)} alt="" height={38} />
-                      <img src={assetUrl(Assets.icons.iconChatArrow.path)} alt="" height={20} />
-                    </span>
-                    <span className="chat-quick-label">{card.label}</span>
-                  </button>
-                ))}
+              <div className="chat-input-row">
+                <button
+                  type="button"
+                  className="chat-round-button"
+                  aria-label="Ajouter un document"
+                  onClick={openUploadSheet}
+                >
+                  <IonIcon icon={add} aria-hidden="true" />
+                </button>
+                <textarea
+                  className="chat-field"
+                  aria-label="Votre question"
+                  placeholder="Saisissez votre question..."
+                  rows={1}
+                  value={text}
+                  readOnly={!started}
+                  onChange={(event) => setText(event.target.value)}
+                  onClick={() => setStarted(true)}
+                  onFocus={() => setStarted(true)}
+                />
+                <button
+                  type="button"
+                  className="chat-round-button"
+                  aria-label="Envoyer"
+                  disabled={loading}
+                  onClick={onSend}
+                >
+                  <IonIcon icon={send} aria-hidden="true" />
+                </button>
               </div>
-            </section>
-          ) : null}
-          {showConversation && loading ? (
-            <p className="chat-loading" role="status">
-              Chargement de la conversation…
-            </p>
-          ) : null}
-          {showConversation ? (
-            <VirtualRows
-              // Made again when a conversation arrives, so that it opens at its newest message.
-              key={messages.length > 0 ? 'messages' : 'none'}
-              startAtEnd
-              // Half a screen each way: a Markdown answer costs more to draw than a row.
-              overscanScreens={0.5}
-              className="chat-conversation"
-              // Focusable, so the conversation scrolls from the keyboard too.
-              tabIndex={0}
-              role="log"
-              aria-label="Conversation"
-              items={messages}
-              rowKey={(_, i) => i}
-              rowClassName="chat-message"
-              estimatedHeight={MESSAGE_HEIGHT}
-            >
-              {(event, i) => {
-                const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
-                return (
-                  <>
-                    {chip ? <div className="chat-date-chip">{chip}</div> : null}
-                    <BubbleWithTail
-                      event={event}
-                      onSuggestion={ask}
-                      unsent={event.traceId !== null && unsent.has(event.traceId)}
-                    />
-                  </>
-                );
-              }}
-            </VirtualRows>
-          ) : null}
-          {historyShown ? (
-            <VirtualRows
-              className="chat-history"
-              role="list"
-              aria-label="Conversations précédentes"
-              items={conversations}
-              rowKey={(conversation, i) => textForm(conversation.sessionId) ?? i}
-              rowRole="listitem"
-              estimatedHeight={CARD_HEIGHT}
-            >
-              {(conversation) => (
-                <BubbleTail conversation={conversation} onOpen={openConversation} onDelete={deleteConversation} />
-              )}
-            </VirtualRows>
-          ) : null}
-        </ScrollParent>
-      </IonContent>
-      {!historyShown ? (
-        <IonFooter className="chat-footer ion-no-border" style={{ paddingBottom: keyboard }}>
-          <div className={attachments.length > 0 ? 'chat-input chat-input-with-files' : 'chat-input'}>
-            <AttachmentPreviews
-              files={attachments}
-              onRemove={(index) => setAttachments((current) => current.filter((_, i) => i !== index))}
-            />
-            <div className="chat-input-row">
-              <button
-                type="button"
-                className="chat-round-button"
-                aria-label="Ajouter un document"
-                onClick={openUploadSheet}
-              >
-                <IonIcon icon={add} aria-hidden="true" />
-              </button>
-              <textarea
-                className="chat-field"
-                aria-label="Votre question"
-                placeholder="Saisissez votre question..."
-                rows={1}
-                value={text}
-                readOnly={!started}
-                onChange={(event) => setText(event.target.value)}
-                onClick={() => setStarted(true)}
-                onFocus={() => setStarted(true)}
-              />
-              <button
-                type="button"
-                className="chat-round-button"
-                aria-label="Envoyer"
-                disabled={loading}
-                onClick={onSend}
-              >
-                <IonIcon icon={send} aria-hidden="true" />
-              </button>
             </div>
-          </div>
-        </IonFooter>
-      ) : null}
-    </IonPage>
+          </>
+        )
+      }
+      footerProps={{ className: 'chat-footer', style: { paddingBottom: keyboard } }}
+    >
+      <ScrollParent element={scroller}>
+        {!started && !historyShown ? (
+          <section className="chat-welcome" aria-label="Bienvenue">
+            <AnimatedSparkle size={132} cycleMs={1200} />
+            <span className="chat-pill">
+              <img src={assetUrl(Assets.icons.iconChatCheck.path)} alt="" height={16} />
+              Espace Mutuelle &amp; Santé Sécurisé
+            </span>
+            <FitText
+              className="chat-greeting"
+              text={`Bonjour, ${firstName}`}
+              maxSize={18}
+              minSize={12}
+              headingLevel={2}
+            />
+            <p className="chat-intro">Comment puis-je vous accompagner dans vos démarches aujourd&apos;hui ?</p>
+            <div className="chat-quick">
+              {QUICK_QUESTIONS.map((card) => (
+                <button key={card.label} type="button" className="chat-quick-card" onClick={() => ask(card.question)}>
+                  <span className="chat-quick-icons">
+                    <img src={assetUrl(card.icon)} alt="" height={38} />
+                    <img src={assetUrl(Assets.icons.iconChatArrow.path)} alt="" height={20} />
+                  </span>
+                  <span className="chat-quick-label">{card.label}</span>
+                </button>
+              ))}
+            </div>
+          </section>
+        ) : null}
+        {showConversation && loading ? (
+          <p className="chat-loading" role="status">
+            Chargement de la conversation…
+          </p>
+        ) : null}
+        {showConversation ? (
+          <VirtualRows
+            // Made again when a conversation arrives, so that it opens at its newest message.
+            key={messages.length > 0 ? 'messages' : 'none'}
+            startAtEnd
+            // Half a screen each way: a Markdown answer costs more to draw than a row.
+            overscanScreens={0.5}
+            className="chat-conversation"
+            // Focusable, so the conversation scrolls from the keyboard too.
+            tabIndex={0}
+            role="log"
+            aria-label="Conversation"
+            items={messages}
+            rowKey={(_, i) => i}
+            rowClassName="chat-message"
+            estimatedHeight={MESSAGE_HEIGHT}
+          >
+            {(event, i) => {
+              const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
+              return (
+                <>
+                  {chip ? <div className="chat-date-chip">{chip}</div> : null}
+                  <BubbleWithTail
+                    event={event}
+                    onSuggestion={ask}
+                    unsent={event.traceId !== null && unsent.has(event.traceId)}
+                  />
+                </>
+              );
+            }}
+          </VirtualRows>
+        ) : null}
+        {historyShown ? (
+          <VirtualRows
+            className="chat-history"
+            role="list"
+            aria-label="Conversations précédentes"
+            items={conversations}
+            rowKey={(conversation, i) => textForm(conversation.sessionId) ?? i}
+            rowRole="listitem"
+            estimatedHeight={CARD_HEIGHT}
+          >
+            {(conversation) => (
+              <BubbleTail conversation={conversation} onOpen={openConversation} onDelete={deleteConversation} />
+            )}
+          </VirtualRows>
+        ) : null}
+      </ScrollParent>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { getStyleColor } from '@/app/config/utils/status_color';
 import { Assets } from '@/app/gen/assets_gen';
+import { PageFrame } from '@/app/widgets/page_frame';
 import type { DataState } from '@/core/resources/data_state';
 import { PageContainerView } from '@/app/widgets/page_container_view';
 import { PullToRefresh } from '@/app/widgets/paged_list_content';
@@ -24,14 +24,12 @@ export function DetailsFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <IonPage className={`details-page ${className}`}>
-      <IonContent className="details-content">
-        {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
-        <PageContainerView state={state}>
-          <div className="details-column">{children}</div>
-        </PageContainerView>
-      </IonContent>
-    </IonPage>
+    <PageFrame className={`details-page ${className}`} contentProps={{ className: 'details-content' }}>
+      {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
+      <PageContainerView state={state}>
+        <div className="details-column">{children}</div>
+      </PageContainerView>
+    </PageFrame>
   );
 }
 

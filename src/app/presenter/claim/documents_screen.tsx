@@ -1,9 +1,10 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, eyeOutline, searchOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { eyeOutline, searchOutline } from 'ionicons/icons';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
 import { documentViewerRoute, isImage } from '@/app/presenter/document/document_kind';
 import { useDataManager } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PullToRefresh } from '@/app/widgets/paged_list_content';
 import { DocumentData } from '@/domain/entities/claim/document_data';
 import type { FileData } from '@/domain/entities/model/file_data';
@@ -48,34 +49,22 @@ export function DocumentsScreen() {
     if (route) void router.push(route);
   };
   return (
-    <IonPage className="documents-page">
-      <IonHeader className="ion-no-border documents-header">
-        <IonToolbar className="documents-toolbar">
-          <button
-            type="button"
-            slot="start"
-            className="documents-back"
-            aria-label="Retour"
-            onClick={() => router.pop()}
-          >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <h1 className="documents-title">Mes documents</h1>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="documents-content">
-        {/* The list is shown as held: a pull reloads nothing. */}
-        <PullToRefresh onRefresh={() => {}} />
-        <label className="documents-search">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          <input type="text" readOnly placeholder="Rechercher un document" aria-label="Rechercher un document" />
-        </label>
-        <div className="member-files" role="list" aria-label="Mes documents">
-          {files.map((file, i) => (
-            <FileCard key={i} file={file} onOpen={() => open(file)} />
-          ))}
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="documents-page"
+      bar={{ look: 'plain', title: 'Mes documents', className: 'documents-header' }}
+      contentProps={{ className: 'documents-content' }}
+    >
+      {/* The list is shown as held: a pull reloads nothing. */}
+      <PullToRefresh onRefresh={() => {}} />
+      <label className="documents-search">
+        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <input type="text" readOnly placeholder="Rechercher un document" aria-label="Rechercher un document" />
+      </label>
+      <div className="member-files" role="list" aria-label="Mes documents">
+        {files.map((file, i) => (
+          <FileCard key={i} file={file} onOpen={() => open(file)} />
+        ))}
+      </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
 import { ClaimPage } from './claim_page';
 import { SupportPage } from './support_page';
@@ -16,17 +16,22 @@ const SEGMENTS: readonly SegmentChoice<Segment>[] = [
 export function HealthCareTabPage() {
   const [segment, setSegment] = useState<Segment>('claims');
   return (
-    <IonPage className="health-care-tab-page">
-      <div className="health-care-top" aria-hidden="true" />
-      <SegmentSwitch label="Mes soins" choices={SEGMENTS} value={segment} onChange={setSegment} />
-      <div className="health-care-pages">
-        <div className="health-care-page" hidden={segment !== 'claims'}>
-          <ClaimPage />
-        </div>
-        <div className="health-care-page" hidden={segment !== 'decisions'}>
-          <SupportPage />
-        </div>
-      </div>
-    </IonPage>
+    <PageFrame
+      className="health-care-tab-page"
+      body={
+        <>
+          <div className="health-care-top" aria-hidden="true" />
+          <SegmentSwitch label="Mes soins" choices={SEGMENTS} value={segment} onChange={setSegment} />
+          <div className="health-care-pages">
+            <div className="health-care-page" hidden={segment !== 'claims'}>
+              <ClaimPage />
+            </div>
+            <div className="health-care-page" hidden={segment !== 'decisions'}>
+              <SupportPage />
+            </div>
+          </div>
+        </>
+      }
+    />
   );
 }

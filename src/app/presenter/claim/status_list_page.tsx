@@ -1,8 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import type { DataState } from '@/core/resources/data_state';
 import { FilterParams } from '@/core/params/filter_params';
 import type { ClaimData } from '@/domain/entities/claim/claim_data';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PageContainerView } from '@/app/widgets/page_container_view';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
 import { ClaimRows } from './claim_rows';
@@ -51,21 +51,24 @@ export function StatusListPage({
   };
   const chips = <StatusChips entries={entries} selected={selected} onSelect={select} label={label} />;
   return (
-    <IonPage className={`status-list-page ${className}`}>
-      <PageContainerView state={state}>
-        {list.length === 0 && empty !== undefined ? (
-          // This empty state does not scroll, so it cannot be pulled.
-          <div className="status-list-empty">
-            {chips}
-            {empty}
-          </div>
-        ) : (
-          <PagedListContent page={page} lastPage={lastPage} onLoadMore={onLoadMore} onRefresh={() => void load(null)}>
-            {chips}
-            <ClaimRows label={label} items={list} renderItem={(claim) => renderItem(claim)} />
-          </PagedListContent>
-        )}
-      </PageContainerView>
-    </IonPage>
+    <PageFrame
+      className={`status-list-page ${className}`}
+      body={
+        <PageContainerView state={state}>
+          {list.length === 0 && empty !== undefined ? (
+            // This empty state does not scroll, so it cannot be pulled.
+            <div className="status-list-empty">
+              {chips}
+              {empty}
+            </div>
+          ) : (
+            <PagedListContent page={page} lastPage={lastPage} onLoadMore={onLoadMore} onRefresh={() => void load(null)}>
+              {chips}
+              <ClaimRows label={label} items={list} renderItem={(claim) => renderItem(claim)} />
+            </PagedListContent>
+          )}
+        </PageContainerView>
+      }
+    />
   );
 }

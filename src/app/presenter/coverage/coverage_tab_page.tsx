@@ -1,5 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PullToRefresh } from '@/app/widgets/paged_list_content';
 import type { UserData } from '@/domain/entities/user/user_data';
 import { CoversContainer, InfoContractContainer } from './coverage_blocks';
@@ -27,24 +27,22 @@ export function CoverageTabPage() {
   };
 
   return (
-    <IonPage className="coverage-tab-page">
-      <IonContent className="coverage-tab-content">
-        <PullToRefresh onRefresh={refresh} />
-        <div className="coverage-column">
-          <HalvioCard member={profile ?? cached} ownCard />
-          <InfoContractContainer member={profile} />
-          <CoversContainer remains={remains} data={data} />
-          <section className="titled-card" aria-label="Bénéficiaires">
-            <FamilyHeader count={members.length} />
-            {members.length === 0 ? (
-              <NoFamily />
-            ) : (
-              <FamilyMemberList members={members} profile={profile} className="coverage-family" layout="line" />
-            )}
-            <AddBeneficiaryButton profile={profile} />
-          </section>
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame className="coverage-tab-page" contentProps={{ className: 'coverage-tab-content' }}>
+      <PullToRefresh onRefresh={refresh} />
+      <div className="coverage-column">
+        <HalvioCard member={profile ?? cached} ownCard />
+        <InfoContractContainer member={profile} />
+        <CoversContainer remains={remains} data={data} />
+        <section className="titled-card" aria-label="Bénéficiaires">
+          <FamilyHeader count={members.length} />
+          {members.length === 0 ? (
+            <NoFamily />
+          ) : (
+            <FamilyMemberList members={members} profile={profile} className="coverage-family" layout="line" />
+          )}
+          <AddBeneficiaryButton profile={profile} />
+        </section>
+      </div>
+    </PageFrame>
   );
 }

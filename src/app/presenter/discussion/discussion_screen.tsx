@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage, IonRefresher } from '@ionic/react';
+import { IonRefresher } from '@ionic/react';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import type { RefresherEventDetail } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -8,7 +9,6 @@ import { Assets } from '@/app/gen/assets_gen';
 import { idNumber } from '@/app/presenter/controller/controller_support';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { releaseFocus } from '@/app/presenter/widgets/release_focus';
-import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
 import { useKeyboardInset } from '@/app/widgets/keyboard_inset';
 import { DiscussionParams } from '@/core/params/discussion_params';
 import { textForm } from '@/core/utils/json';
@@ -76,40 +76,44 @@ export function DiscussionScreen() {
   };
 
   return (
-    <IonPage className="discussion-page">
-      <ScreenTitleBar title={textForm(shownProfessional?.name) ?? ''} />
-      <IonContent className="discussion-content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh} className="discussion-refresher">
-          <LabelledRefresherContent />
-        </IonRefresher>
-        <ul className="discussion-thread" aria-label="Messages">
-          {(messages ?? []).map((message, index) => (
-            <Bubble key={`${textForm(message.id) ?? ''}-${index}`} message={message} />
-          ))}
-        </ul>
-      </IonContent>
-      <IonFooter className="discussion-footer ion-no-border" style={{ paddingBottom: keyboard }}>
-        <div className="discussion-input-bar">
-          <textarea
-            ref={field}
-            className="discussion-field"
-            aria-label="Message"
-            placeholder="Saisissez votre message..."
-            rows={1}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-          <button
-            type="button"
-            className="discussion-send"
-            aria-label="Envoyer"
-            aria-busy={sending || undefined}
-            onClick={() => void send()}
-          >
-            {Assets.icons.iconDiscussSend.image({ height: 23 })}
-          </button>
-        </div>
-      </IonFooter>
-    </IonPage>
+    <PageFrame
+      className="discussion-page"
+      bar={{ look: 'divided', title: textForm(shownProfessional?.name) ?? '' }}
+      contentProps={{ className: 'discussion-content' }}
+      footer={
+        <>
+          <div className="discussion-input-bar">
+            <textarea
+              ref={field}
+              className="discussion-field"
+              aria-label="Message"
+              placeholder="Saisissez votre message..."
+              rows={1}
+              value={text}
+              onChange={(event) => setText(event.target.value)}
+            />
+            <button
+              type="button"
+              className="discussion-send"
+              aria-label="Envoyer"
+              aria-busy={sending || undefined}
+              onClick={() => void send()}
+            >
+              {Assets.icons.iconDiscussSend.image({ height: 23 })}
+            </button>
+          </div>
+        </>
+      }
+      footerProps={{ className: 'discussion-footer', style: { paddingBottom: keyboard } }}
+    >
+      <IonRefresher slot="fixed" onIonRefresh={refresh} className="discussion-refresher">
+        <LabelledRefresherContent />
+      </IonRefresher>
+      <ul className="discussion-thread" aria-label="Messages">
+        {(messages ?? []).map((message, index) => (
+          <Bubble key={`${textForm(message.id) ?? ''}-${index}`} message={message} />
+        ))}
+      </ul>
+    </PageFrame>
   );
 }

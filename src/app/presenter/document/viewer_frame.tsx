@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { capitalize } from '@/app/config/utils/string_extension';
+import { PageFrame } from '@/app/widgets/page_frame';
 import type { DocumentData } from '@/domain/entities/claim/document_data';
 import './document_viewers.css';
 
@@ -16,22 +14,13 @@ export function viewerTitle(document: DocumentData | undefined): string {
 
 /** A viewer's page: the blue title bar with its back arrow over the document. */
 export function ViewerFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  const router = useAppRouter();
   return (
-    <IonPage className="viewer-page">
-      <IonHeader className="viewer-header ion-no-border">
-        <IonToolbar className="viewer-toolbar">
-          <div className="viewer-bar">
-            <button type="button" className="viewer-back" aria-label="Retour" onClick={() => router.pop()}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
-            <h1 className="viewer-title">{title}</h1>
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="viewer-content" scrollY={false}>
-        {children}
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="viewer-page"
+      bar={{ look: 'plain', title, className: 'viewer-header' }}
+      contentProps={{ className: 'viewer-content', scrollY: false }}
+    >
+      {children}
+    </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PagedView } from '@/app/widgets/paged_view';
 import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
 import { EnhancePage } from './enhance_page';
@@ -18,17 +17,18 @@ const SEGMENTS: readonly SegmentChoice<Segment>[] = [
 export function FinanceScreen() {
   const [segment, setSegment] = useState<Segment>('enhance');
   return (
-    <IonPage className="finance-screen">
-      <TitledAppBar title="Suivi finanacier" />
-      <IonContent className="finance-content">
-        <div className="finance-switch">
-          <SegmentSwitch choices={SEGMENTS} value={segment} onChange={setSegment} label="Suivi finanacier" />
-        </div>
-        <PagedView page={segment === 'enhance' ? 0 : 1} jump label="Suivi finanacier">
-          <EnhancePage />
-          <WalletPage />
-        </PagedView>
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="finance-screen"
+      bar={{ look: 'titled', title: 'Suivi finanacier' }}
+      contentProps={{ className: 'finance-content' }}
+    >
+      <div className="finance-switch">
+        <SegmentSwitch choices={SEGMENTS} value={segment} onChange={setSegment} label="Suivi finanacier" />
+      </div>
+      <PagedView page={segment === 'enhance' ? 0 : 1} jump label="Suivi finanacier">
+        <EnhancePage />
+        <WalletPage />
+      </PagedView>
+    </PageFrame>
   );
 }

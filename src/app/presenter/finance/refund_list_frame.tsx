@@ -1,9 +1,8 @@
-import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { formatDate } from '@/app/config/utils/string_extension';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
-import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
 import { DateField } from '@/app/widgets/date_field';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PagedListContent } from '@/app/widgets/paged_list_content';
 import { VirtualRows } from '@/app/widgets/virtual_rows';
 import type { RefundData } from '@/domain/entities/model/refund_data';
@@ -30,40 +29,45 @@ export function RefundListFrame({ noDateHint, row, empty }: RefundListFrameProps
   const lastPage = useDataManager((store) => store.refundsPage);
   const hint = date ? formatDate(date) : noDateHint(new Date());
   return (
-    <IonPage className="refund-list-screen">
-      <TitledAppBar title="Mes remboursements" />
-      <div className="refund-list-date">
-        <DateField
-          label="Date des remboursements"
-          buttonLabel="Choisir la date"
-          placeholder={hint}
-          onCalendar={() => chooseRefundsDate(app, data)}
-        />
-      </div>
-      <PagedListContent
-        className="refund-list-content"
-        page={page}
-        lastPage={lastPage}
-        onLoadMore={() => loadMoreRefunds(app, data)}
-        onRefresh={() => void refreshRefunds(app, data, new Date())}
-      >
-        {refunds && refunds.length > 0 ? (
-          // Focusable, so the list scrolls from the keyboard too: its rows are not controls.
-          <VirtualRows
-            element="section"
-            className="finance-rows refund-list-rows"
-            tabIndex={0}
-            aria-label="Liste des remboursements"
-            items={refunds}
-            rowKey={(_, index) => index}
-            estimatedHeight={ROW_HEIGHT}
+    <PageFrame
+      className="refund-list-screen"
+      bar={{ look: 'titled', title: 'Mes remboursements' }}
+      body={
+        <>
+          <div className="refund-list-date">
+            <DateField
+              label="Date des remboursements"
+              buttonLabel="Choisir la date"
+              placeholder={hint}
+              onCalendar={() => chooseRefundsDate(app, data)}
+            />
+          </div>
+          <PagedListContent
+            className="refund-list-content"
+            page={page}
+            lastPage={lastPage}
+            onLoadMore={() => loadMoreRefunds(app, data)}
+            onRefresh={() => void refreshRefunds(app, data, new Date())}
           >
-            {row}
-          </VirtualRows>
-        ) : (
-          empty
-        )}
-      </PagedListContent>
-    </IonPage>
+            {refunds && refunds.length > 0 ? (
+              // Focusable, so the list scrolls from the keyboard too: its rows are not controls.
+              <VirtualRows
+                element="section"
+                className="finance-rows refund-list-rows"
+                tabIndex={0}
+                aria-label="Liste des remboursements"
+                items={refunds}
+                rowKey={(_, index) => index}
+                estimatedHeight={ROW_HEIGHT}
+              >
+                {row}
+              </VirtualRows>
+            ) : (
+              empty
+            )}
+          </PagedListContent>
+        </>
+      }
+    />
   );
 }

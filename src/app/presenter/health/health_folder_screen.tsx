@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward, createOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { HealthFormRoute, HealthProfileRoute, HealthResponseRoute } from '@/app/config/routes/app_routes';
@@ -8,11 +8,12 @@ import { Assets } from '@/app/gen/assets_gen';
 import type { AssetGenImage } from '@/app/gen/asset_gen_image';
 import { useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { FitText } from '@/app/widgets/fit_text';
+import { PageFrame } from '@/app/widgets/page_frame';
 import type { UserData } from '@/domain/entities/user/user_data';
-import { HealthAppBar } from './health_app_bar';
 import { healthRoutes } from './health_routes';
 import { sheetTexts, type SheetTexts } from './health_sheet_texts';
 import './health_folder_screen.css';
+import './health.css';
 
 interface Tile {
   readonly icon: AssetGenImage;
@@ -124,84 +125,85 @@ export function HealthFolderScreen() {
   const health = Assets.health;
 
   return (
-    <IonPage className="health-page">
-      <HealthAppBar title="Fiche médicale" />
-      <IonContent className="health-content">
-        <div className="sheet-body">
-          <SectionHeader
-            title="Profil médical"
-            end={
-              <EditButton
-                label="Modifier le profil médical"
-                onTap={() => open(new HealthProfileRoute({ userData: user() }))}
-              />
-            }
-          />
-          <div className="sheet-figures">
-            <Figure label="IMC" value={texts.imc} />
-            <Figure label="TAILLE" value={texts.height} unit="cm" />
-            <Figure label="POIDS" value={texts.weight} unit="kg" />
-          </div>
-          <CountCard title="Maladies chroniques" line={texts.diseases} icon={health.iconMaladies} />
-          <CountCard title="Allergies" line={texts.allergies} icon={health.iconWarning} />
-
-          <SectionHeader title="Antécédents médicaux" end={<span className="sheet-section-note">3 rubriques</span>} />
-          {HISTORY.map((row) => (
-            <HistoryRow
-              key={row.title}
-              title={row.title}
-              badge={texts[row.count]}
-              icon={row.icon}
-              onTap={() => open(row.route(user()))}
+    <PageFrame
+      className="health-page"
+      bar={{ look: 'flat', title: 'Fiche médicale' }}
+      contentProps={{ className: 'health-content' }}
+    >
+      <div className="sheet-body">
+        <SectionHeader
+          title="Profil médical"
+          end={
+            <EditButton
+              label="Modifier le profil médical"
+              onTap={() => open(new HealthProfileRoute({ userData: user() }))}
             />
-          ))}
-
-          <SectionHeader
-            title="Questionnaire"
-            end={
-              texts.canEditQuestionnaire && (
-                <EditButton
-                  label="Modifier le questionnaire"
-                  onTap={() => open(new HealthFormRoute({ userData: user() }))}
-                />
-              )
-            }
-          />
-          <div className="health-card health-card-shaded sheet-questionnaire">
-            <span className="sheet-questionnaire-kicker">Bilan préventif</span>
-            <span className="sheet-questionnaire-title">Questionnaire médical</span>
-            {texts.validation !== null && <span className="sheet-questionnaire-date">{texts.validation}</span>}
-            {texts.completion !== null && (
-              <>
-                <div className="sheet-completion">
-                  <span>Niveau de complétude</span>
-                  <span>{texts.completion.text}</span>
-                </div>
-                <div
-                  className="sheet-bar"
-                  role="progressbar"
-                  aria-label="Niveau de complétude"
-                  aria-valuemin={0}
-                  aria-valuemax={100}
-                  aria-valuenow={Math.round(texts.completion.fill * 100)}
-                >
-                  <span className="sheet-bar-fill" style={{ width: `${texts.completion.fill * 100}%` }} />
-                </div>
-              </>
-            )}
-            {texts.showAnswersLink && (
-              <button
-                type="button"
-                className="sheet-answers-link"
-                onClick={() => open(new HealthResponseRoute({ userData: user() }))}
-              >
-                Consulter mes réponses
-                <IonIcon icon={chevronForward} aria-hidden="true" />
-              </button>
-            )}
-          </div>
+          }
+        />
+        <div className="sheet-figures">
+          <Figure label="IMC" value={texts.imc} />
+          <Figure label="TAILLE" value={texts.height} unit="cm" />
+          <Figure label="POIDS" value={texts.weight} unit="kg" />
         </div>
-      </IonContent>
-    </IonPage>
+        <CountCard title="Maladies chroniques" line={texts.diseases} icon={health.iconMaladies} />
+        <CountCard title="Allergies" line={texts.allergies} icon={health.iconWarning} />
+
+        <SectionHeader title="Antécédents médicaux" end={<span className="sheet-section-note">3 rubriques</span>} />
+        {HISTORY.map((row) => (
+          <HistoryRow
+            key={row.title}
+            title={row.title}
+            badge={texts[row.count]}
+            icon={row.icon}
+            onTap={() => open(row.route(user()))}
+          />
+        ))}
+
+        <SectionHeader
+          title="Questionnaire"
+          end={
+            texts.canEditQuestionnaire && (
+              <EditButton
+                label="Modifier le questionnaire"
+                onTap={() => open(new HealthFormRoute({ userData: user() }))}
+              />
+            )
+          }
+        />
+        <div className="health-card health-card-shaded sheet-questionnaire">
+          <span className="sheet-questionnaire-kicker">Bilan préventif</span>
+          <span className="sheet-questionnaire-title">Questionnaire médical</span>
+          {texts.validation !== null && <span className="sheet-questionnaire-date">{texts.validation}</span>}
+          {texts.completion !== null && (
+            <>
+              <div className="sheet-completion">
+                <span>Niveau de complétude</span>
+                <span>{texts.completion.text}</span>
+              </div>
+              <div
+                className="sheet-bar"
+                role="progressbar"
+                aria-label="Niveau de complétude"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(texts.completion.fill * 100)}
+              >
+                <span className="sheet-bar-fill" style={{ width: `${texts.completion.fill * 100}%` }} />
+              </div>
+            </>
+          )}
+          {texts.showAnswersLink && (
+            <button
+              type="button"
+              className="sheet-answers-link"
+              onClick={() => open(new HealthResponseRoute({ userData: user() }))}
+            >
+              Consulter mes réponses
+              <IonIcon icon={chevronForward} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+      </div>
+    </PageFrame>
   );
 }

@@ -1,12 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { showAppDialog } from '@/app/config/utils/app_dialog';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { textForm } from '@/core/utils/json';
-import { HealthAppBar } from './health_app_bar';
 import { HealthSaveButton } from './health_save_button';
 import { checkAnswers, questionNumber } from './health_form';
 import './health_form_screen.css';
+import './health.css';
 
 interface AnswerButtonProps {
   readonly label: string;
@@ -60,44 +60,45 @@ export function HealthFormScreen() {
   };
 
   return (
-    <IonPage className="health-page">
-      <HealthAppBar title="Questionnaire médical" />
-      <IonContent className="health-content">
-        <div className="form-body">
-          {questions.map((question, position) => {
-            const answer = answers.get(position);
-            const text = textForm(question.question) ?? '';
-            const groupId = `question-${position}`;
-            return (
-              <section key={position} className="health-card form-question" aria-labelledby={groupId}>
-                <div className="form-question-head">
-                  <span className="health-number-badge">{questionNumber(question, position)}</span>
-                  <p id={groupId} className="form-question-text">
-                    {text}
-                  </p>
-                </div>
-                <div className="form-answers" role="radiogroup" aria-labelledby={groupId}>
-                  {answerButton({ label: 'Oui', selected: answer === true, onTap: () => choose(position, true) })}
-                  {answerButton({ label: 'Non', selected: answer === false, onTap: () => choose(position, false) })}
-                </div>
-                {/* The field comes with each "Oui": a "Non" has dropped what it held. */}
-                {answer === true && (
-                  <input
-                    key={`details-${position}`}
-                    className="form-details"
-                    type="text"
-                    autoCapitalize="sentences"
-                    placeholder="Ex : Accident, chirurgie, etc."
-                    aria-label={`Détails de la question ${questionNumber(question, position)}`}
-                    onChange={(event) => details.set(position, event.target.value)}
-                  />
-                )}
-              </section>
-            );
-          })}
-          <HealthSaveButton onTap={save} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="health-page"
+      bar={{ look: 'flat', title: 'Questionnaire médical' }}
+      contentProps={{ className: 'health-content' }}
+    >
+      <div className="form-body">
+        {questions.map((question, position) => {
+          const answer = answers.get(position);
+          const text = textForm(question.question) ?? '';
+          const groupId = `question-${position}`;
+          return (
+            <section key={position} className="health-card form-question" aria-labelledby={groupId}>
+              <div className="form-question-head">
+                <span className="health-number-badge">{questionNumber(question, position)}</span>
+                <p id={groupId} className="form-question-text">
+                  {text}
+                </p>
+              </div>
+              <div className="form-answers" role="radiogroup" aria-labelledby={groupId}>
+                {answerButton({ label: 'Oui', selected: answer === true, onTap: () => choose(position, true) })}
+                {answerButton({ label: 'Non', selected: answer === false, onTap: () => choose(position, false) })}
+              </div>
+              {/* The field comes with each "Oui": a "Non" has dropped what it held. */}
+              {answer === true && (
+                <input
+                  key={`details-${position}`}
+                  className="form-details"
+                  type="text"
+                  autoCapitalize="sentences"
+                  placeholder="Ex : Accident, chirurgie, etc."
+                  aria-label={`Détails de la question ${questionNumber(question, position)}`}
+                  onChange={(event) => details.set(position, event.target.value)}
+                />
+              )}
+            </section>
+          );
+        })}
+        <HealthSaveButton onTap={save} />
+      </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { capitalize } from '@/app/config/utils/string_extension';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
 import {
   bodyMassIndex,
@@ -13,10 +14,10 @@ import {
   WEIGHT_MODE,
   type MeasureState,
 } from './body_measures';
-import { HealthAppBar } from './health_app_bar';
 import { HealthSaveButton } from './health_save_button';
 import { Ruler } from './ruler';
 import './health_profile_screen.css';
+import './health.css';
 
 type Tab = 'height' | 'weight';
 const TABS: readonly SegmentChoice<Tab>[] = [
@@ -47,51 +48,52 @@ export function HealthProfileScreen() {
   const set = (value: number) => setState((current) => update(current, value));
 
   return (
-    <IonPage className="health-page">
-      <HealthAppBar title="Modifier profil médical" />
-      <IonContent className="health-content">
-        <div className="measure-body">
-          <h2 className="measure-heading">Biométrie &amp; Mensurations</h2>
-          <SegmentSwitch
-            className="measure-tabs"
-            label="Mesure à régler"
-            choices={TABS}
-            value={state.heightMode ? 'height' : 'weight'}
-            onChange={(tab) => setState((current) => ({ ...current, heightMode: tab === 'height' }))}
-          />
-          <div className="measure-card measure-main">
-            <p className="measure-value" aria-live="polite">
-              <span className="measure-number">{shown}</span>
-              <span className="measure-unit">{mode.unit}</span>
-            </p>
-            <div className="measure-presets">
-              {mode.presets.map((preset) => (
-                <button
-                  key={preset}
-                  type="button"
-                  className={`measure-preset${preset === shown ? ' measure-preset-on' : ''}`}
-                  aria-pressed={preset === shown}
-                  onClick={() => set(preset)}
-                >
-                  {preset}
-                </button>
-              ))}
-            </div>
-            <Ruler value={measureOf(state)} min={mode.min} max={mode.max} onValue={set} />
+    <PageFrame
+      className="health-page"
+      bar={{ look: 'flat', title: 'Modifier profil médical' }}
+      contentProps={{ className: 'health-content' }}
+    >
+      <div className="measure-body">
+        <h2 className="measure-heading">Biométrie &amp; Mensurations</h2>
+        <SegmentSwitch
+          className="measure-tabs"
+          label="Mesure à régler"
+          choices={TABS}
+          value={state.heightMode ? 'height' : 'weight'}
+          onChange={(tab) => setState((current) => ({ ...current, heightMode: tab === 'height' }))}
+        />
+        <div className="measure-card measure-main">
+          <p className="measure-value" aria-live="polite">
+            <span className="measure-number">{shown}</span>
+            <span className="measure-unit">{mode.unit}</span>
+          </p>
+          <div className="measure-presets">
+            {mode.presets.map((preset) => (
+              <button
+                key={preset}
+                type="button"
+                className={`measure-preset${preset === shown ? ' measure-preset-on' : ''}`}
+                aria-pressed={preset === shown}
+                onClick={() => set(preset)}
+              >
+                {preset}
+              </button>
+            ))}
           </div>
-          <div className="measure-card measure-index">
-            <span className="measure-index-caption">{capitalize('Indice de masse corporelle')}</span>
-            <span className="measure-index-line">
-              <span className="measure-index-value">{bodyMassIndex(state.height, state.weight)}</span>
-              <span className="measure-index-unit">kg/m²</span>
-            </span>
-          </div>
-          <AddLine title="Maladies chroniques" hint="Ajouter une maladie..." />
-          <AddLine title="Allergies" hint="Ajouter une allergie..." />
-          {/* No server operation takes these measures: the button has nothing to send. */}
-          <HealthSaveButton />
+          <Ruler value={measureOf(state)} min={mode.min} max={mode.max} onValue={set} />
         </div>
-      </IonContent>
-    </IonPage>
+        <div className="measure-card measure-index">
+          <span className="measure-index-caption">{capitalize('Indice de masse corporelle')}</span>
+          <span className="measure-index-line">
+            <span className="measure-index-value">{bodyMassIndex(state.height, state.weight)}</span>
+            <span className="measure-index-unit">kg/m²</span>
+          </span>
+        </div>
+        <AddLine title="Maladies chroniques" hint="Ajouter une maladie..." />
+        <AddLine title="Allergies" hint="Ajouter une allergie..." />
+        {/* No server operation takes these measures: the button has nothing to send. */}
+        <HealthSaveButton />
+      </div>
+    </PageFrame>
   );
 }

@@ -1,12 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { useAppLocalizations } from '@/app/l10n/app_localizations_scope';
 import { SettingsData } from '@/app/l10n/settings_data';
 import { useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { SettingsListItem } from '@/app/presenter/tabs/settings_list_item';
-import { HealthAppBar } from './health_app_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { openHealthRow } from './health_routes';
+import './health.css';
 
 /** The health menu: the medical sheet and the four lists. */
 export function HealthScreen() {
@@ -15,19 +15,20 @@ export function HealthScreen() {
   const texts = useAppLocalizations();
   const rows = useMemo(() => SettingsData.healthSettings(texts), [texts]);
   return (
-    <IonPage className="health-page">
-      <HealthAppBar title="Dossier médicale" />
-      <IonContent className="health-content">
-        <div className="health-hub-list">
-          {rows.map((entry) => (
-            <SettingsListItem
-              key={entry.code}
-              entry={entry}
-              onTap={(row) => openHealthRow(row.code, router, data.profile)}
-            />
-          ))}
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="health-page"
+      bar={{ look: 'flat', title: 'Dossier médicale' }}
+      contentProps={{ className: 'health-content' }}
+    >
+      <div className="health-hub-list">
+        {rows.map((entry) => (
+          <SettingsListItem
+            key={entry.code}
+            entry={entry}
+            onTap={(row) => openHealthRow(row.code, router, data.profile)}
+          />
+        ))}
+      </div>
+    </PageFrame>
   );
 }

@@ -1,12 +1,13 @@
-import { IonContent, IonPage, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import type { ReactNode } from 'react';
 import { getSupportLabel } from '@/app/config/utils/status_label';
 import { capitalize } from '@/app/config/utils/string_extension';
 import { getStyleColor } from '@/app/config/utils/status_color';
 import { textForm, type JsonValue } from '@/core/utils/json';
-import { HealthAppBar } from './health_app_bar';
 import './medical_lists.css';
+import './health.css';
 
 /** A record's text as shown: missing values are empty. */
 export const shown = (value: JsonValue | undefined): string => textForm(value) ?? '';
@@ -19,15 +20,12 @@ const endAtOnce = (event: RefresherCustomEvent) => void event.detail.complete();
 /** The frame of the four medical lists: the title bar and the cards, under a pull that reloads nothing. */
 export function MedicalListFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <IonPage className="health-page">
-      <HealthAppBar title={title} />
-      <IonContent className="health-content">
-        <IonRefresher slot="fixed" className="medical-refresher" onIonRefresh={endAtOnce}>
-          <LabelledRefresherContent />
-        </IonRefresher>
-        <ul className="medical-list">{children}</ul>
-      </IonContent>
-    </IonPage>
+    <PageFrame className="health-page" bar={{ look: 'flat', title }} contentProps={{ className: 'health-content' }}>
+      <IonRefresher slot="fixed" className="medical-refresher" onIonRefresh={endAtOnce}>
+        <LabelledRefresherContent />
+      </IonRefresher>
+      <ul className="medical-list">{children}</ul>
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from '@/app/presenter/widgets/care_icons';
 import { useId, useRef, useState } from 'react';
 import { todayFilter } from '@/app/presenter/controller/shared_loaders';
@@ -10,7 +10,7 @@ import { idNumber } from '@/app/presenter/controller/controller_support';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { BusyButton } from '@/app/presenter/widgets/busy_button';
 import { releaseFocus } from '@/app/presenter/widgets/release_focus';
-import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { AppointmentCard } from './appointment_card';
 import './historic_screen.css';
@@ -59,59 +59,56 @@ export function CancelScreen() {
   };
 
   return (
-    <IonPage className="cancel-page">
-      <ScreenTitleBar />
-      <IonContent className="cancel-content">
-        <div className="cancel-body">
-          {Assets.icons.iconSmallCancel.image({ height: 50, className: 'cancel-icon' })}
-          <h1 className="cancel-title">Annuler ce rendez-vous</h1>
-          <p className="cancel-warning">
-            Nous comprenons que des imprévus peuvent survenir. Cependant, des annulations ou absences répétées peuvent
-            entraîner le blocage de votre compte.
+    <PageFrame className="cancel-page" bar={{ look: 'divided' }} contentProps={{ className: 'cancel-content' }}>
+      <div className="cancel-body">
+        {Assets.icons.iconSmallCancel.image({ height: 50, className: 'cancel-icon' })}
+        <h1 className="cancel-title">Annuler ce rendez-vous</h1>
+        <p className="cancel-warning">
+          Nous comprenons que des imprévus peuvent survenir. Cependant, des annulations ou absences répétées peuvent
+          entraîner le blocage de votre compte.
+        </p>
+        {reservation && <AppointmentCard reservation={reservation} />}
+        <div role="radiogroup" aria-labelledby={`${fieldId}-reasons`} className="cancel-reasons">
+          <p id={`${fieldId}-reasons`} className="cancel-question">
+            Veuillez sélectionner le motif d’annulation ?
           </p>
-          {reservation && <AppointmentCard reservation={reservation} />}
-          <div role="radiogroup" aria-labelledby={`${fieldId}-reasons`} className="cancel-reasons">
-            <p id={`${fieldId}-reasons`} className="cancel-question">
-              Veuillez sélectionner le motif d’annulation ?
-            </p>
-            {CANCEL_REASONS.map((text, index) => {
-              const chosen = reason === index + 1;
-              return (
-                <button
-                  key={text}
-                  type="button"
-                  role="radio"
-                  aria-checked={chosen}
-                  className="cancel-reason"
-                  onClick={() => setReason(index + 1)}
-                >
-                  <IonIcon
-                    icon={chosen ? checkmarkCircle : ellipseOutline}
-                    className={chosen ? 'cancel-reason-mark cancel-reason-mark-on' : 'cancel-reason-mark'}
-                    aria-hidden="true"
-                  />
-                  {text}
-                </button>
-              );
-            })}
-          </div>
-          {reason === OTHER && (
-            <textarea
-              className="cancel-other"
-              rows={8}
-              aria-label="Description du motif"
-              placeholder="Veuillez saisir votre description détaillée ici et soyez aussi clair que possible !"
-            />
-          )}
-          <BusyButton
-            label="Continuer l’annulation"
-            busy={loading || sending}
-            buttonStyle={AppThemeMode.elevatedButtonDeleteStyle}
-            className="cancel-button"
-            onPress={() => void cancel()}
-          />
+          {CANCEL_REASONS.map((text, index) => {
+            const chosen = reason === index + 1;
+            return (
+              <button
+                key={text}
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                className="cancel-reason"
+                onClick={() => setReason(index + 1)}
+              >
+                <IonIcon
+                  icon={chosen ? checkmarkCircle : ellipseOutline}
+                  className={chosen ? 'cancel-reason-mark cancel-reason-mark-on' : 'cancel-reason-mark'}
+                  aria-hidden="true"
+                />
+                {text}
+              </button>
+            );
+          })}
         </div>
-      </IonContent>
-    </IonPage>
+        {reason === OTHER && (
+          <textarea
+            className="cancel-other"
+            rows={8}
+            aria-label="Description du motif"
+            placeholder="Veuillez saisir votre description détaillée ici et soyez aussi clair que possible !"
+          />
+        )}
+        <BusyButton
+          label="Continuer l’annulation"
+          busy={loading || sending}
+          buttonStyle={AppThemeMode.elevatedButtonDeleteStyle}
+          className="cancel-button"
+          onPress={() => void cancel()}
+        />
+      </div>
+    </PageFrame>
   );
 }

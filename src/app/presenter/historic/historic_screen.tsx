@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { search } from '@/app/presenter/widgets/care_icons';
 import { useState } from 'react';
@@ -8,7 +8,7 @@ import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { Assets } from '@/app/gen/assets_gen';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { searchAndOpenProfessional } from '@/app/presenter/professionals/professional_search_delegate';
-import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { AppointmentCard } from './appointment_card';
 import { DateTimeline } from './date_timeline';
 import './historic_screen.css';
@@ -44,46 +44,47 @@ export function HistoricScreen({ now = () => new Date() }: HistoricScreenProps) 
 
   const list = reservations ?? [];
   return (
-    <IonPage className="historic-page">
-      <ScreenTitleBar title="Mes rendez-vous" />
-      <IonContent className="historic-content">
-        <DateTimeline selected={selected} onSelect={selectDay} />
-        {list.length > 0 ? (
-          <section className="historic-list" aria-label="Rendez-vous du jour">
-            <div className="historic-list-head">
-              <h2 className="historic-list-title">Rendez-vous à venir</h2>
-              <span className="historic-list-order">
-                Plus récents
-                <IonIcon icon={calendarOutline} aria-hidden="true" />
-              </span>
-            </div>
-            {list.map((reservation, index) => (
-              <AppointmentCard
-                key={`${String(reservation.id)}-${index}`}
-                reservation={reservation}
-                onMore={() => {
-                  data.setReservation(reservation);
-                  void router.push(new CancelRoute({ selectDate: selected }));
-                }}
-              />
-            ))}
-          </section>
-        ) : (
-          <section className="historic-empty">
-            {Assets.icons.iconSmallCheck.image({ height: 65 })}
-            <h2 className="historic-empty-title">Vous n’avez aucun rendez-vous médical à cette date.</h2>
-            <p className="historic-empty-text">Parcourez ou recherchez un professionnel de santé pour commencer.</p>
-            <button
-              type="button"
-              className="app-button app-button-secondary historic-empty-search"
-              onClick={() => void findProfessional()}
-            >
-              <IonIcon icon={search} aria-hidden="true" />
-              Rechercher médecin
-            </button>
-          </section>
-        )}
-      </IonContent>
-    </IonPage>
+    <PageFrame
+      className="historic-page"
+      bar={{ look: 'divided', title: 'Mes rendez-vous' }}
+      contentProps={{ className: 'historic-content' }}
+    >
+      <DateTimeline selected={selected} onSelect={selectDay} />
+      {list.length > 0 ? (
+        <section className="historic-list" aria-label="Rendez-vous du jour">
+          <div className="historic-list-head">
+            <h2 className="historic-list-title">Rendez-vous à venir</h2>
+            <span className="historic-list-order">
+              Plus récents
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+            </span>
+          </div>
+          {list.map((reservation, index) => (
+            <AppointmentCard
+              key={`${String(reservation.id)}-${index}`}
+              reservation={reservation}
+              onMore={() => {
+                data.setReservation(reservation);
+                void router.push(new CancelRoute({ selectDate: selected }));
+              }}
+            />
+          ))}
+        </section>
+      ) : (
+        <section className="historic-empty">
+          {Assets.icons.iconSmallCheck.image({ height: 65 })}
+          <h2 className="historic-empty-title">Vous n’avez aucun rendez-vous médical à cette date.</h2>
+          <p className="historic-empty-text">Parcourez ou recherchez un professionnel de santé pour commencer.</p>
+          <button
+            type="button"
+            className="app-button app-button-secondary historic-empty-search"
+            onClick={() => void findProfessional()}
+          >
+            <IonIcon icon={search} aria-hidden="true" />
+            Rechercher médecin
+          </button>
+        </section>
+      )}
+    </PageFrame>
   );
 }

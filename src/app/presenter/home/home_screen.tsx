@@ -6,10 +6,12 @@ import { useOutletRefresh } from '@/app/config/routes/outlet_refresh';
 import { TabStacksScope, useTabStackRoutes } from '@/app/config/routes/tab_stacks_scope';
 import { useAppLocalizations } from '@/app/l10n/app_localizations_scope';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageBar, usePageMark } from '@/app/widgets/page_frame';
 import { BottomBarCreative } from '@/components/awesome/bottom_bar_creative';
 import { HighlightStyle } from '@/components/awesome/highlight_style';
 import type { UserData } from '@/domain/entities/user/user_data';
-import { HomeAppBar } from './home_app_bar';
+import { appBarSpec } from './app_bar_titles';
+import { homeBar } from './home_bar';
 import { onBarTap, startAssistant } from './home_bar_tap';
 import { homeTabItems } from './home_tab_items';
 import { memberRow } from './member_row';
@@ -50,6 +52,7 @@ export function HomeScreen() {
   const profile = useDataManager((store) => store.profile);
   const job = useDataManager((store) => store.analyze);
   const cached = useDataManager(() => app.localStorageService.userData, sameUser);
+  const mark = usePageMark();
   const reducedMotion = usePrefersReducedMotion();
   useTabFade(activeIndex, reducedMotion);
   const tabRoutes = useTabStackRoutes();
@@ -66,8 +69,9 @@ export function HomeScreen() {
 
   return (
     <TabStacksScope refresh={refreshOutlet}>
-      <IonTabs className="home-screen">
-        <HomeAppBar topRoute={topRoute} activeIndex={activeIndex} member={member} />
+      {/* The tabs are the home page's element, so they carry its mark. */}
+      <IonTabs className="home-screen" data-route={mark}>
+        <PageBar {...homeBar(appBarSpec(topRoute, texts), member, activeIndex, router)} />
         <IonRouterOutlet animated={!reducedMotion}>{tabRoutes}</IonRouterOutlet>
         <div slot="bottom" className="home-bottom-bar">
           <BottomBarCreative

@@ -1,4 +1,3 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
@@ -6,8 +5,8 @@ import { BusyButton } from '@/app/presenter/widgets/busy_button';
 import { NetworkSelectorContainer, SpecialitySelectorContainer } from '@/app/presenter/widgets/care_selector_container';
 import { ProfessionalEditorContainer } from '@/app/presenter/widgets/professional_editor_container';
 import { releaseFocus } from '@/app/presenter/widgets/release_focus';
-import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
 import { StepIndicator } from '@/app/presenter/widgets/step_indicator';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PagedView } from '@/app/widgets/paged_view';
 import { useHorizontalSwipe } from '@/app/widgets/use_horizontal_swipe';
 import { ProfessionalParams } from '@/core/params/professional_params';
@@ -54,47 +53,51 @@ export function ProfessionalRequestScreen() {
   };
 
   return (
-    <IonPage className="professional-request-page">
-      <ScreenTitleBar title="Ajouter Prestataire" size={17} />
-      <IonContent className="professional-request-content">
-        <StepIndicator current={step} names={STEP_TITLES} onStep={goTo} />
-        <div className="professional-request-pages" onPointerDown={onSwipe}>
-          <PagedView
-            page={step}
-            label="Ajouter Prestataire"
-            pageLabel={(index) => `Étape ${index + 1} : ${STEP_NAMES[REQUEST_STEPS[index]!]}`}
-          >
-            <ProfessionalEditorContainer
-              params={params}
-              countries={countries}
-              onName={(name) => setParams((p) => p.copyWith({ name, legalName: name }))}
-              onCountry={(country) =>
-                setParams((p) =>
-                  p.copyWith({ countryCode: country.code, countryName: country.name, country, city: 'Other' }),
-                )
-              }
-            />
-            <NetworkSelectorContainer
-              params={params}
-              items={networks}
-              onChange={(ids) => setParams((p) => p.copyWith({ careNetworks: [...ids] }))}
-            />
-            <SpecialitySelectorContainer
-              params={params}
-              items={specialities}
-              onChange={(ids) => setParams((p) => p.copyWith({ specialities: [...ids] }))}
-            />
-          </PagedView>
-        </div>
-      </IonContent>
-      <IonFooter className="professional-request-footer ion-no-border">
-        <BusyButton
-          label={step === LAST_STEP ? 'AJOUTER' : 'CONTINUER'}
-          busy={loading || sending}
-          buttonStyle={AppThemeMode.elevatedButtonSecondaryStyle}
-          onPress={() => void onPress()}
-        />
-      </IonFooter>
-    </IonPage>
+    <PageFrame
+      className="professional-request-page"
+      bar={{ look: 'divided', title: 'Ajouter Prestataire', titleSize: 17 }}
+      contentProps={{ className: 'professional-request-content' }}
+      footer={
+        <>
+          <BusyButton
+            label={step === LAST_STEP ? 'AJOUTER' : 'CONTINUER'}
+            busy={loading || sending}
+            buttonStyle={AppThemeMode.elevatedButtonSecondaryStyle}
+            onPress={() => void onPress()}
+          />
+        </>
+      }
+      footerProps={{ className: 'professional-request-footer' }}
+    >
+      <StepIndicator current={step} names={STEP_TITLES} onStep={goTo} />
+      <div className="professional-request-pages" onPointerDown={onSwipe}>
+        <PagedView
+          page={step}
+          label="Ajouter Prestataire"
+          pageLabel={(index) => `Étape ${index + 1} : ${STEP_NAMES[REQUEST_STEPS[index]!]}`}
+        >
+          <ProfessionalEditorContainer
+            params={params}
+            countries={countries}
+            onName={(name) => setParams((p) => p.copyWith({ name, legalName: name }))}
+            onCountry={(country) =>
+              setParams((p) =>
+                p.copyWith({ countryCode: country.code, countryName: country.name, country, city: 'Other' }),
+              )
+            }
+          />
+          <NetworkSelectorContainer
+            params={params}
+            items={networks}
+            onChange={(ids) => setParams((p) => p.copyWith({ careNetworks: [...ids] }))}
+          />
+          <SpecialitySelectorContainer
+            params={params}
+            items={specialities}
+            onChange={(ids) => setParams((p) => p.copyWith({ specialities: [...ids] }))}
+          />
+        </PagedView>
+      </div>
+    </PageFrame>
   );
 }

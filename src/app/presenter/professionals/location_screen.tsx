@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack, locationOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CapacitorLocationPort } from '@/app/config/location/capacitor_location_port';
@@ -17,6 +17,7 @@ import { ProfessionalSearchBar } from '@/app/presenter/professionals/professiona
 import { typeIcon } from '@/app/presenter/professionals/status_list';
 import { cardColour, cardSpeciality, markersOf } from '@/app/presenter/professionals/map_cards';
 import { MapView, type MapViewHandle } from '@/app/widgets/map/map_view';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { textForm, type JsonValue } from '@/core/utils/json';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 import './location_screen.css';
@@ -72,52 +73,46 @@ export function LocationScreen({ location = defaultLocation }: { location?: Loca
 
   const list = professionals ?? [];
   return (
-    <IonPage className="location-page">
-      <IonContent className="location-content" scrollY={false}>
-        <div className="location-map">
-          {camera && (
-            <MapView
-              ref={map}
-              ariaLabel="Carte des prestataires"
-              initialCamera={{ ...camera, zoom: INITIAL_ZOOM }}
-              markers={markers}
-              markerImage={assetUrl(AssetPaths.imgIconRound)}
-              onMarkerTap={(id) => {
-                const professional = list.find((p) => present(p.id) === id);
-                if (professional) moveTo(professional);
-              }}
-              groupLabel={groupLabel}
-              devicePosition={device}
-              tileUrl={settings.mapTileUrl}
-              tileAttribution={settings.mapTileAttribution}
-            />
-          )}
-        </div>
-        <div className="location-top">
-          <ProfessionalSearchBar
-            label="Recherche"
-            searchClassName="location-search"
-            filterClassName="location-filter"
+    <PageFrame className="location-page" contentProps={{ className: 'location-content', scrollY: false }}>
+      <div className="location-map">
+        {camera && (
+          <MapView
+            ref={map}
+            ariaLabel="Carte des prestataires"
+            initialCamera={{ ...camera, zoom: INITIAL_ZOOM }}
+            markers={markers}
+            markerImage={assetUrl(AssetPaths.imgIconRound)}
+            onMarkerTap={(id) => {
+              const professional = list.find((p) => present(p.id) === id);
+              if (professional) moveTo(professional);
+            }}
+            groupLabel={groupLabel}
+            devicePosition={device}
+            tileUrl={settings.mapTileUrl}
+            tileAttribution={settings.mapTileAttribution}
           />
-        </div>
-        <div className="location-bottom">
-          <button type="button" className="location-back" aria-label="Retour" onClick={() => router.pop()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <ul className="location-cards" aria-label="Prestataires">
-            {list.map((professional, index) => (
-              <li key={`${text(professional.id)}:${index}`} className="location-card-item">
-                <ProfessionalMapCard
-                  professional={professional}
-                  onTap={() => moveTo(professional)}
-                  onDetails={() => openProfessional(router, data, professional)}
-                />
-              </li>
-            ))}
-          </ul>
-        </div>
-      </IonContent>
-    </IonPage>
+        )}
+      </div>
+      <div className="location-top">
+        <ProfessionalSearchBar label="Recherche" searchClassName="location-search" filterClassName="location-filter" />
+      </div>
+      <div className="location-bottom">
+        <button type="button" className="location-back" aria-label="Retour" onClick={() => router.pop()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <ul className="location-cards" aria-label="Prestataires">
+          {list.map((professional, index) => (
+            <li key={`${text(professional.id)}:${index}`} className="location-card-item">
+              <ProfessionalMapCard
+                professional={professional}
+                onTap={() => moveTo(professional)}
+                onDetails={() => openProfessional(router, data, professional)}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    </PageFrame>
   );
 }
 

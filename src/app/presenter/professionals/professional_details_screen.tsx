@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { IonIcon, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import { arrowBack, calendarOutline, chatbubbleEllipsesOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -61,13 +62,11 @@ export function ProfessionalDetailsScreen() {
 
   if (!professional) {
     return (
-      <IonPage className="pro-details-page">
-        <IonContent>
-          <button type="button" className="pro-details-square" aria-label="Retour" onClick={() => router.pop()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-        </IonContent>
-      </IonPage>
+      <PageFrame className="pro-details-page">
+        <button type="button" className="pro-details-square" aria-label="Retour" onClick={() => router.pop()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+      </PageFrame>
     );
   }
 
@@ -79,54 +78,57 @@ export function ProfessionalDetailsScreen() {
   };
 
   return (
-    <IonPage className="pro-details-page">
-      <IonContent className="pro-details-content" scrollEvents onIonScroll={onScroll}>
-        <IonRefresher slot="fixed" onIonRefresh={(event: RefresherCustomEvent) => void event.detail.complete()}>
-          <LabelledRefresherContent />
-        </IonRefresher>
-        <div slot="fixed" className="pro-details-buttons">
-          <button type="button" className="pro-details-square" aria-label="Retour" onClick={() => router.pop()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
+    <PageFrame
+      className="pro-details-page"
+      contentProps={{ className: 'pro-details-content', scrollEvents: true, onIonScroll: onScroll }}
+      footer={
+        isOn(professional.collabRdv) ? (
+          <>
+            <BookingBar professional={professional} onBook={() => void router.push(new ReservationRoute())} />
+          </>
+        ) : undefined
+      }
+    >
+      <IonRefresher slot="fixed" onIonRefresh={(event: RefresherCustomEvent) => void event.detail.complete()}>
+        <LabelledRefresherContent />
+      </IonRefresher>
+      <div slot="fixed" className="pro-details-buttons">
+        <button type="button" className="pro-details-square" aria-label="Retour" onClick={() => router.pop()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        {isOn(professional.allowMsg) && (
+          <button type="button" className="pro-details-square" aria-label="Envoyer un message" onClick={message}>
+            <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
           </button>
-          {isOn(professional.allowMsg) && (
-            <button type="button" className="pro-details-square" aria-label="Envoyer un message" onClick={message}>
-              <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
-            </button>
-          )}
+        )}
+      </div>
+      <header
+        className="pro-details-header"
+        style={{
+          top: `calc(${COLLAPSED - EXPANDED}px)`,
+          height: `calc(var(--ion-safe-area-top, 0px) + ${EXPANDED}px)`,
+        }}
+      >
+        <div className="pro-details-picture">
+          <DocumentImage id={professional.logo} standIn={Assets.images.imgDoctor} fit="cover" />
+          <div className="pro-details-shade" />
+          {Assets.imgPlus.image({ width: 120, height: 120, className: 'pro-details-plus' })}
         </div>
-        <header
-          className="pro-details-header"
-          style={{
-            top: `calc(${COLLAPSED - EXPANDED}px)`,
-            height: `calc(var(--ion-safe-area-top, 0px) + ${EXPANDED}px)`,
-          }}
-        >
-          <div className="pro-details-picture">
-            <DocumentImage id={professional.logo} standIn={Assets.images.imgDoctor} fit="cover" />
-            <div className="pro-details-shade" />
-            {Assets.imgPlus.image({ width: 120, height: 120, className: 'pro-details-plus' })}
+        <div className={`pro-details-card${inset ? ' pro-details-card-inset' : ''}`} data-inset={inset}>
+          <div className="pro-details-name-row">
+            <h1 className="pro-details-name">{capitalize(text(professional.name))}</h1>
+            {Assets.icons.iconVerified.image({ width: 18, height: 18, color: '#06D85C' })}
           </div>
-          <div className={`pro-details-card${inset ? ' pro-details-card-inset' : ''}`} data-inset={inset}>
-            <div className="pro-details-name-row">
-              <h1 className="pro-details-name">{capitalize(text(professional.name))}</h1>
-              {Assets.icons.iconVerified.image({ width: 18, height: 18, color: '#06D85C' })}
-            </div>
-            <div className="pro-details-type-row">
-              <span className="pro-details-type">{capitalize(typeLabel(professional.typePro))}</span>
-              <span className="pro-details-flag">
-                {flag.flag.image({ width: 22, height: 16, fit: 'cover', alt: flag.country })}
-              </span>
-            </div>
+          <div className="pro-details-type-row">
+            <span className="pro-details-type">{capitalize(typeLabel(professional.typePro))}</span>
+            <span className="pro-details-flag">
+              {flag.flag.image({ width: 22, height: 16, fit: 'cover', alt: flag.country })}
+            </span>
           </div>
-        </header>
-        <DetailsBody professional={professional} />
-      </IonContent>
-      {isOn(professional.collabRdv) && (
-        <IonFooter className="ion-no-border">
-          <BookingBar professional={professional} onBook={() => void router.push(new ReservationRoute())} />
-        </IonFooter>
-      )}
-    </IonPage>
+        </div>
+      </header>
+      <DetailsBody professional={professional} />
+    </PageFrame>
   );
 }
 

@@ -1,5 +1,3 @@
-import { IonHeader, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { LocationRoute } from '@/app/config/routes/app_routes';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
@@ -9,6 +7,7 @@ import { ProfessionalRow } from '@/app/presenter/professionals/professional_row'
 import { ProfessionalSearchBar } from '@/app/presenter/professionals/professional_search_bar';
 import { ProfessionalsResults } from '@/app/presenter/professionals/professionals_results';
 import { statusList } from '@/app/presenter/professionals/status_list';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { FilterParams } from '@/core/params/filter_params';
 import { textForm } from '@/core/utils/json';
 import type { NetworkData } from '@/domain/entities/professional/network_data';
@@ -32,13 +31,13 @@ export function ProfessionalsScreen() {
   };
 
   return (
-    <IonPage className="pros-page">
-      <IonHeader className="ion-no-border pros-header">
-        <div className="pros-bar">
-          <button type="button" className="pros-icon-button" aria-label="Retour" onClick={() => router.pop()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <h1 className="pros-title">Réseaux de soins</h1>
+    <PageFrame
+      className="pros-page"
+      bar={{
+        look: 'plain',
+        title: 'Réseaux de soins',
+        className: 'pros-header',
+        end: (
           <button
             type="button"
             className="pros-icon-button"
@@ -47,37 +46,41 @@ export function ProfessionalsScreen() {
           >
             {Assets.icons.iconMap.image({ width: 24, height: 24 })}
           </button>
-        </div>
-        <div className="pros-search-row">
-          <ProfessionalSearchBar
-            label="Recherche"
-            searchClassName="pros-search-button"
-            filterClassName="pros-filter-button"
-          />
-        </div>
-        <div className="pros-chips" role="group" aria-label="Type de prestataire">
-          {statusList.map((entry) => {
-            const selected = entry.code === chip.code;
-            return (
-              <button
-                key={String(entry.code)}
-                type="button"
-                className={`pros-chip${selected ? ' pros-chip-selected' : ''}`}
-                aria-pressed={selected}
-                onClick={() => chooseType(entry)}
-              >
-                {Assets.icons.iconHospital.image({
-                  width: 16,
-                  height: 16,
-                  color: selected ? '#FFFFFF' : '#8A8A8A',
-                })}
-                {textForm(entry.name)}
-              </button>
-            );
-          })}
-        </div>
-      </IonHeader>
-      <ProfessionalsResults item={ProfessionalRow} listClassName="pros-list" />
-    </IonPage>
+        ),
+        children: (
+          <>
+            <div className="pros-search-row">
+              <ProfessionalSearchBar
+                label="Recherche"
+                searchClassName="pros-search-button"
+                filterClassName="pros-filter-button"
+              />
+            </div>
+            <div className="pros-chips" role="group" aria-label="Type de prestataire">
+              {statusList.map((entry) => {
+                const selected = entry.code === chip.code;
+                return (
+                  <button
+                    key={String(entry.code)}
+                    type="button"
+                    className={`pros-chip${selected ? ' pros-chip-selected' : ''}`}
+                    aria-pressed={selected}
+                    onClick={() => chooseType(entry)}
+                  >
+                    {Assets.icons.iconHospital.image({
+                      width: 16,
+                      height: 16,
+                      color: selected ? '#FFFFFF' : '#8A8A8A',
+                    })}
+                    {textForm(entry.name)}
+                  </button>
+                );
+              })}
+            </div>
+          </>
+        ),
+      }}
+      body={<ProfessionalsResults item={ProfessionalRow} listClassName="pros-list" />}
+    />
   );
 }

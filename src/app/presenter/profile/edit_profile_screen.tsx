@@ -1,8 +1,8 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, pencil } from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { pencil } from 'ionicons/icons';
 import { useEffect, useId, useMemo, useState, type FormEvent, type HTMLAttributes } from 'react';
 import { EditProfileRouteArgs } from '@/app/config/routes/app_route_args';
-import { useAppRouter, useRouteArgs } from '@/app/config/routes/route_hooks';
+import { useRouteArgs } from '@/app/config/routes/route_hooks';
 import { CountryServiceImpl } from '@/app/config/platform/country_service_impl';
 import { phoneNumberService } from '@/app/config/platform/libphonenumber_phone_number_service';
 import type { PhoneNumberService } from '@/app/config/platform/phone_number_service';
@@ -12,6 +12,7 @@ import { galleryPicker, type GalleryPicker } from '@/app/config/utils/gallery_pi
 import { Assets } from '@/app/gen/assets_gen';
 import { DocumentImage } from '@/app/presenter/home/document_image';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PhoneNumberField } from '@/app/widgets/phone_number_field';
 import { documentUrl } from '@/app/config/utils/document_url';
 import { lookupFile } from '@/core/utils/file_registry';
@@ -83,7 +84,6 @@ function TextField({ label, hint, value, error, onChange, autoComplete, inputMod
 
 /** The member edits names, e-mail, phone and photo; "Modifier" sends them and the profile reloads. */
 export function EditProfileScreen({ picker = galleryPicker, phones = phoneNumberService }: EditProfileScreenProps) {
-  const router = useAppRouter();
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
   const { userData } = useRouteArgs(EditProfileRouteArgs);
@@ -140,94 +140,85 @@ export function EditProfileScreen({ picker = galleryPicker, phones = phoneNumber
   const button = AppThemeMode.elevatedButtonSecondaryStyle;
 
   return (
-    <IonPage className="edit-profile-page">
-      <IonHeader className="edit-profile-header ion-no-border">
-        <IonToolbar className="edit-profile-toolbar">
-          <div className="edit-profile-bar">
-            <button type="button" className="edit-profile-back" aria-label="Retour" onClick={() => router.pop()}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
-            <h1 className="edit-profile-title">Modifier Profile</h1>
-            <span className="edit-profile-back-space" />
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="edit-profile-content">
-        <form className="edit-profile-form" noValidate onSubmit={submit}>
-          <button
-            type="button"
-            className="edit-profile-avatar"
-            aria-label="Changer la photo de profil"
-            onClick={() => void choosePhoto()}
-          >
-            <span className="edit-profile-avatar-image">
-              {localPhoto ? (
-                <img src={localPhoto} alt="" />
-              ) : (
-                <DocumentImage id={photoId} standIn={Assets.imgUser} standInOnError fit="cover" />
-              )}
-            </span>
-            <span className="edit-profile-pencil" aria-hidden="true">
-              <IonIcon icon={pencil} />
-            </span>
-          </button>
-          <TextField
-            label="Nom de famille"
-            hint="Saisissez votre nom"
-            value={values.lastname}
-            error={errors.lastname}
-            onChange={edit('lastname')}
-            autoComplete="family-name"
-            inputMode="text"
-          />
-          <TextField
-            label="Prénom"
-            hint="Saisissez votre prénom"
-            value={values.firstname}
-            error={errors.firstname}
-            onChange={edit('firstname')}
-            autoComplete="given-name"
-            inputMode="text"
-          />
-          <TextField
-            label="Adresse e-mail"
-            hint="Adresse e-mail"
-            value={values.email}
-            error={errors.email}
-            onChange={edit('email')}
-            autoComplete="email"
-            inputMode="email"
-          />
-          <div className="edit-profile-field">
-            <span className="edit-profile-label" aria-hidden="true">
-              Numéro de téléphone
-            </span>
-            <PhoneNumberField
-              label="Numéro de téléphone"
-              value={values.phone}
-              onChange={edit('phone')}
-              country={country}
-              countries={countries}
-              onCountryChange={setPicked}
-              error={errors.phone}
-              service={phones}
-            />
-            {errors.phone && (
-              <span className="edit-profile-error" aria-hidden="true">
-                {errors.phone}
-              </span>
-            )}
-          </div>
-          <div style={{ height: 32 }} />
-          <button type="submit" className={button.className} aria-busy={loading || undefined}>
-            {loading ? (
-              <IonSpinner name="crescent" className="edit-profile-spinner" aria-label="Chargement" />
+    <PageFrame
+      className="edit-profile-page"
+      bar={{ look: 'flat', title: 'Modifier Profile' }}
+      contentProps={{ className: 'edit-profile-content' }}
+    >
+      <form className="edit-profile-form" noValidate onSubmit={submit}>
+        <button
+          type="button"
+          className="edit-profile-avatar"
+          aria-label="Changer la photo de profil"
+          onClick={() => void choosePhoto()}
+        >
+          <span className="edit-profile-avatar-image">
+            {localPhoto ? (
+              <img src={localPhoto} alt="" />
             ) : (
-              'Modifier'
+              <DocumentImage id={photoId} standIn={Assets.imgUser} standInOnError fit="cover" />
             )}
-          </button>
-        </form>
-      </IonContent>
-    </IonPage>
+          </span>
+          <span className="edit-profile-pencil" aria-hidden="true">
+            <IonIcon icon={pencil} />
+          </span>
+        </button>
+        <TextField
+          label="Nom de famille"
+          hint="Saisissez votre nom"
+          value={values.lastname}
+          error={errors.lastname}
+          onChange={edit('lastname')}
+          autoComplete="family-name"
+          inputMode="text"
+        />
+        <TextField
+          label="Prénom"
+          hint="Saisissez votre prénom"
+          value={values.firstname}
+          error={errors.firstname}
+          onChange={edit('firstname')}
+          autoComplete="given-name"
+          inputMode="text"
+        />
+        <TextField
+          label="Adresse e-mail"
+          hint="Adresse e-mail"
+          value={values.email}
+          error={errors.email}
+          onChange={edit('email')}
+          autoComplete="email"
+          inputMode="email"
+        />
+        <div className="edit-profile-field">
+          <span className="edit-profile-label" aria-hidden="true">
+            Numéro de téléphone
+          </span>
+          <PhoneNumberField
+            label="Numéro de téléphone"
+            value={values.phone}
+            onChange={edit('phone')}
+            country={country}
+            countries={countries}
+            onCountryChange={setPicked}
+            error={errors.phone}
+            service={phones}
+          />
+          {errors.phone && (
+            <span className="edit-profile-error" aria-hidden="true">
+              {errors.phone}
+            </span>
+          )}
+        </div>
+        <div style={{ height: 32 }} />
+        <button type="submit" className={button.className} aria-busy={loading || undefined}>
+          {loading ? (
+            <IonSpinner name="crescent" className="edit-profile-spinner" aria-label="Chargement" />
+          ) : (
+            'Modifier'
+          )}
+        </button>
+      </form>
+    </PageFrame>
   );
 }

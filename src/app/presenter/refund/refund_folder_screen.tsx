@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, exitOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { exitOutline, trashOutline } from 'ionicons/icons';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { showBaseBottomSheet } from '@/app/config/utils/app_bottom_sheet';
 import { filePickers, type FilePickers } from '@/app/config/utils/file_pickers';
 import { documentViewerRoute } from '@/app/presenter/document/document_kind';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { uploadOptions } from '@/app/widgets/upload_option';
 import { AnalyzeParams, type AnalyzeDocument } from '@/core/params/analyze_params';
 import { DataLoading } from '@/core/resources/data_state';
@@ -106,73 +107,65 @@ export function RefundFolderScreen({ pickers = filePickers }: { readonly pickers
   };
 
   return (
-    <IonPage className="refund-folder-page">
-      <IonHeader className="refund-folder-header ion-no-border">
-        <IonToolbar className="app-bar-toolbar">
-          <div className="app-bar-row">
-            <button
-              type="button"
-              className="app-icon-button refund-folder-icon"
-              aria-label="Retour"
-              onClick={() => router.pop()}
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
-            <h1 className="app-bar-title">Demande de remboursement</h1>
-            {job ? (
-              <button
-                type="button"
-                className="app-icon-button refund-folder-icon refund-folder-delete"
-                aria-label="Supprimer la demande"
-                onClick={remove}
-              >
-                <IonIcon icon={trashOutline} aria-hidden="true" />
-              </button>
-            ) : (
-              <span className="app-icon-button refund-folder-icon" aria-hidden="true" />
-            )}
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="refund-folder-content" scrollY={state !== 'succeeded'}>
-        {state === 'running' && <CheckPage job={job} />}
-        {state === 'succeeded' && <SummaryPage />}
-        {state === 'failed' && <FailedPage />}
-        {state === 'documents' && (
-          <FolderDocuments
-            documents={folder.documents}
-            onOpen={open}
-            onRemove={(document) => setFolder((current) => current.removeDocument(document.file))}
-          />
-        )}
-      </IonContent>
-      <IonFooter className="refund-folder-footer ion-no-border">
-        {state === 'documents' && <UploadBox onOpen={openSheet} />}
-        {state === 'running' ? (
-          <button type="button" className="refund-folder-leave" onClick={main}>
-            <IonIcon icon={exitOutline} aria-hidden="true" />
-            Quitter et continuer en arrière-plan
-          </button>
-        ) : (
+    <PageFrame
+      className="refund-folder-page"
+      bar={{
+        look: 'plain',
+        title: 'Demande de remboursement',
+        className: 'refund-folder-header',
+        end: job ? (
           <button
             type="button"
-            className="app-main-button refund-folder-main"
-            aria-busy={loading || undefined}
-            onClick={main}
+            className="app-icon-button refund-folder-icon refund-folder-delete"
+            aria-label="Supprimer la demande"
+            onClick={remove}
           >
-            {loading ? (
-              <>
-                <IonSpinner name="crescent" className="refund-folder-spinner" aria-hidden="true" />
-                <span className="app-sr-only">{state === 'succeeded' ? 'ENVOYER' : 'SUIVANT'}</span>
-              </>
-            ) : state === 'succeeded' ? (
-              'ENVOYER'
-            ) : (
-              'SUIVANT'
-            )}
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </button>
-        )}
-      </IonFooter>
-    </IonPage>
+        ) : undefined,
+      }}
+      contentProps={{ className: 'refund-folder-content', scrollY: state !== 'succeeded' }}
+      footer={
+        <>
+          {state === 'documents' && <UploadBox onOpen={openSheet} />}
+          {state === 'running' ? (
+            <button type="button" className="refund-folder-leave" onClick={main}>
+              <IonIcon icon={exitOutline} aria-hidden="true" />
+              Quitter et continuer en arrière-plan
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="app-main-button refund-folder-main"
+              aria-busy={loading || undefined}
+              onClick={main}
+            >
+              {loading ? (
+                <>
+                  <IonSpinner name="crescent" className="refund-folder-spinner" aria-hidden="true" />
+                  <span className="app-sr-only">{state === 'succeeded' ? 'ENVOYER' : 'SUIVANT'}</span>
+                </>
+              ) : state === 'succeeded' ? (
+                'ENVOYER'
+              ) : (
+                'SUIVANT'
+              )}
+            </button>
+          )}
+        </>
+      }
+      footerProps={{ className: 'refund-folder-footer' }}
+    >
+      {state === 'running' && <CheckPage job={job} />}
+      {state === 'succeeded' && <SummaryPage />}
+      {state === 'failed' && <FailedPage />}
+      {state === 'documents' && (
+        <FolderDocuments
+          documents={folder.documents}
+          onOpen={open}
+          onRemove={(document) => setFolder((current) => current.removeDocument(document.file))}
+        />
+      )}
+    </PageFrame>
   );
 }

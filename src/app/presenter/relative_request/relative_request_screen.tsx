@@ -1,4 +1,3 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
@@ -6,7 +5,7 @@ import { useApplicationManagerStore, useDataManager, useDataManagerStore } from 
 import { BusyButton } from '@/app/presenter/widgets/busy_button';
 import { releaseFocus } from '@/app/presenter/widgets/release_focus';
 import { StepIndicator } from '@/app/presenter/widgets/step_indicator';
-import { TitledAppBar } from '@/app/presenter/widgets/titled_app_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { PagedView } from '@/app/widgets/paged_view';
 import type { BeneficiaryParams } from '@/core/params/beneficiary_params';
 import { DataLoading } from '@/core/resources/data_state';
@@ -88,65 +87,69 @@ export function RelativeRequestScreen() {
   };
 
   return (
-    <IonPage className="relative-request-page">
-      <TitledAppBar title={TITLE} onBack={back} />
-      <IonContent className="relative-request-content">
-        <StepIndicator current={page} names={RELATIVE_STEP_NAMES} />
-        <PagedView
-          page={page}
-          reducedMotion="animate"
-          label={TITLE}
-          pageLabel={(index) => `Étape ${index + 1} : ${RELATIVE_STEP_NAMES[index]}`}
-          className="relative-request-pages"
-        >
-          <BeneficiaryEditorContainer
-            params={params}
-            countries={countries}
-            onFirstname={text('firstname')}
-            onLastname={text('lastname')}
-            onBirthDate={date('birthDate', 'Date de naissance')}
-            onBirthCountry={(country) => edit((p) => withBirthCountry(p, country))}
-            onBirthRegion={(region) => edit((p) => withBirthRegion(p, region))}
-            onGender={(label) => edit((p) => withGender(p, label))}
-            onLink={(label) => edit((p) => withLink(p, label))}
-            onNationality={(country) => edit((p) => withNationality(p, country))}
+    <PageFrame
+      className="relative-request-page"
+      bar={{ look: 'titled', title: TITLE, back, className: 'relative-request-bar' }}
+      contentProps={{ className: 'relative-request-content' }}
+      footer={
+        <>
+          {params.error !== null && (
+            <p className="relative-request-error" role="alert">
+              {`*${params.error}`}
+            </p>
+          )}
+          <BusyButton
+            label={step === RelativeRequestStep.address ? 'AJOUTER' : 'CONTINUER'}
+            busy={sending}
+            buttonStyle={AppThemeMode.elevatedButtonSecondaryStyle}
+            onPress={press}
           />
-          <AssuranceEditorContainer
-            params={params}
-            onCitizenId={text('citizenId')}
-            onSocialSecNumber={text('socialSecNumber')}
-            onEffectiveDate={date('effectiveDate', "Date d'effet souhaitée", {
-              firstDate: new Date(),
-              showAllDate: true,
-            })}
-            onIdType={(label) => edit((p) => withIdType(p, label))}
-          />
-          <BeneficiaryAddressContainer
-            params={params}
-            countries={countries}
-            phoneModels={phoneModels}
-            onEmail={text('email')}
-            onPhone={text('tel1')}
-            onAddress={text('address')}
-            onCountry={(country) => edit((p) => withResidenceCountry(p, country))}
-            onCity={(city) => edit((p) => p.copyWith({ city }))}
-            onZipcode={text('zipcode')}
-          />
-        </PagedView>
-      </IonContent>
-      <IonFooter className="relative-request-footer ion-no-border">
-        {params.error !== null && (
-          <p className="relative-request-error" role="alert">
-            {`*${params.error}`}
-          </p>
-        )}
-        <BusyButton
-          label={step === RelativeRequestStep.address ? 'AJOUTER' : 'CONTINUER'}
-          busy={sending}
-          buttonStyle={AppThemeMode.elevatedButtonSecondaryStyle}
-          onPress={press}
+        </>
+      }
+      footerProps={{ className: 'relative-request-footer' }}
+    >
+      <StepIndicator current={page} names={RELATIVE_STEP_NAMES} />
+      <PagedView
+        page={page}
+        reducedMotion="animate"
+        label={TITLE}
+        pageLabel={(index) => `Étape ${index + 1} : ${RELATIVE_STEP_NAMES[index]}`}
+        className="relative-request-pages"
+      >
+        <BeneficiaryEditorContainer
+          params={params}
+          countries={countries}
+          onFirstname={text('firstname')}
+          onLastname={text('lastname')}
+          onBirthDate={date('birthDate', 'Date de naissance')}
+          onBirthCountry={(country) => edit((p) => withBirthCountry(p, country))}
+          onBirthRegion={(region) => edit((p) => withBirthRegion(p, region))}
+          onGender={(label) => edit((p) => withGender(p, label))}
+          onLink={(label) => edit((p) => withLink(p, label))}
+          onNationality={(country) => edit((p) => withNationality(p, country))}
         />
-      </IonFooter>
-    </IonPage>
+        <AssuranceEditorContainer
+          params={params}
+          onCitizenId={text('citizenId')}
+          onSocialSecNumber={text('socialSecNumber')}
+          onEffectiveDate={date('effectiveDate', "Date d'effet souhaitée", {
+            firstDate: new Date(),
+            showAllDate: true,
+          })}
+          onIdType={(label) => edit((p) => withIdType(p, label))}
+        />
+        <BeneficiaryAddressContainer
+          params={params}
+          countries={countries}
+          phoneModels={phoneModels}
+          onEmail={text('email')}
+          onPhone={text('tel1')}
+          onAddress={text('address')}
+          onCountry={(country) => edit((p) => withResidenceCountry(p, country))}
+          onCity={(city) => edit((p) => p.copyWith({ city }))}
+          onZipcode={text('zipcode')}
+        />
+      </PagedView>
+    </PageFrame>
   );
 }

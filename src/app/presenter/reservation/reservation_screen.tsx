@@ -1,4 +1,3 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
 import { localDateTimeText } from '@/app/presenter/controller/claim_controller';
@@ -6,7 +5,7 @@ import { idNumber } from '@/app/presenter/controller/controller_support';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { BusyButton } from '@/app/presenter/widgets/busy_button';
 import { releaseFocus } from '@/app/presenter/widgets/release_focus';
-import { ScreenTitleBar } from '@/app/presenter/widgets/screen_title_bar';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { ReserveParams } from '@/core/params/reserve_params';
 import { bookingMonths, formatAppointment, sameDay, splitSlots } from './booking_slots';
 import { MonthCalendar } from './month_calendar';
@@ -95,47 +94,51 @@ export function ReservationScreen({ now = () => new Date() }: ReservationScreenP
   };
 
   return (
-    <IonPage className="reservation-page">
-      <ScreenTitleBar title="Mon rendez-vous" centred />
-      <IonContent className="reservation-content">
-        <div className="reservation-body">
-          <div className="reservation-date-row">
-            <span className="reservation-date-label">Select Date</span>
-            <MonthMenu months={months} chosen={chosenDate} onChoose={(month) => showDay(month, { highlight: true })} />
-          </div>
-          <MonthCalendar
-            month={bookingDay}
-            selected={chosenDate}
-            onDayClick={(day) => showDay(day, { highlight: true })}
-            onMonthChange={(month) => showDay(month, { highlight: false })}
+    <PageFrame
+      className="reservation-page"
+      bar={{ look: 'divided', title: 'Mon rendez-vous', centred: true }}
+      contentProps={{ className: 'reservation-content' }}
+      footer={
+        <>
+          <BusyButton
+            label="Continuer"
+            busy={loading || booking}
+            buttonStyle={AppThemeMode.elevatedButtonSecondaryStyle}
+            onPress={() => void onContinue()}
           />
-          <h2 className="reservation-heading">Sélectionner un créneau</h2>
-          <PeriodPicker morning={morning} onSwitch={switchPeriod} />
-          <div
-            className="reservation-slots"
-            role="group"
-            aria-label={morning ? 'Créneaux du matin' : "Créneaux de l'après-midi"}
-          >
-            {shown.map((slot, index) => (
-              <TimeSlot
-                key={`${index}-${slot}`}
-                slot={slot}
-                morning={morning}
-                selected={index === selected}
-                onTap={() => setSelected(index)}
-              />
-            ))}
-          </div>
+        </>
+      }
+      footerProps={{ className: 'reservation-footer' }}
+    >
+      <div className="reservation-body">
+        <div className="reservation-date-row">
+          <span className="reservation-date-label">Select Date</span>
+          <MonthMenu months={months} chosen={chosenDate} onChoose={(month) => showDay(month, { highlight: true })} />
         </div>
-      </IonContent>
-      <IonFooter className="reservation-footer ion-no-border">
-        <BusyButton
-          label="Continuer"
-          busy={loading || booking}
-          buttonStyle={AppThemeMode.elevatedButtonSecondaryStyle}
-          onPress={() => void onContinue()}
+        <MonthCalendar
+          month={bookingDay}
+          selected={chosenDate}
+          onDayClick={(day) => showDay(day, { highlight: true })}
+          onMonthChange={(month) => showDay(month, { highlight: false })}
         />
-      </IonFooter>
-    </IonPage>
+        <h2 className="reservation-heading">Sélectionner un créneau</h2>
+        <PeriodPicker morning={morning} onSwitch={switchPeriod} />
+        <div
+          className="reservation-slots"
+          role="group"
+          aria-label={morning ? 'Créneaux du matin' : "Créneaux de l'après-midi"}
+        >
+          {shown.map((slot, index) => (
+            <TimeSlot
+              key={`${index}-${slot}`}
+              slot={slot}
+              morning={morning}
+              selected={index === selected}
+              onTap={() => setSelected(index)}
+            />
+          ))}
+        </div>
+      </div>
+    </PageFrame>
   );
 }

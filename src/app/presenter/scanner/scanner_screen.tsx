@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { haptics } from '@/app/config/platform/haptics';
@@ -7,6 +7,7 @@ import type { QrScanSession } from '@/app/config/platform/qr_scanner_port';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { useAppLocalizations } from '@/app/l10n/app_localizations_scope';
 import { ScannerCorner } from '@/app/presenter/scanner/scanner_corner';
+import { PageFrame } from '@/app/widgets/page_frame';
 import './scanner_screen.css';
 
 /** How long "Scanning..." stays after a detection has been handled. */
@@ -89,43 +90,41 @@ export function ScannerScreen() {
   };
 
   return (
-    <IonPage className="scanner-screen">
-      <IonContent fullscreen scrollY={false}>
-        <div
-          className="scanner-view"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-        >
-          <video ref={video} className="scanner-preview" muted playsInline aria-hidden="true" />
-          {failed ? (
-            <div className="scanner-error" role="alert">
-              <p className="scanner-error-title">Caméra indisponible</p>
-              <p className="scanner-error-text">Autorisez l’accès à la caméra pour lire un code QR.</p>
-            </div>
-          ) : (
-            <div className="scanner-overlay">
-              <div className="scanner-frame">
-                <ScannerCorner left top />
-                <ScannerCorner left={false} top />
-                <ScannerCorner left top={false} />
-                <ScannerCorner left={false} top={false} />
-              </div>
-              {scanning && <p className="scanner-scanning">Scanning...</p>}
-              <div className="scanner-texts">
-                <h1 className="scanner-title">{texts.scanQrCode}</h1>
-                <p className="scanner-hint">Align the code inside the frame</p>
-              </div>
-            </div>
-          )}
-          <div className="scanner-bar">
-            <button type="button" className="scanner-back" aria-label="Retour" onClick={() => router.pop()}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
+    <PageFrame className="scanner-screen" contentProps={{ fullscreen: true, scrollY: false }}>
+      <div
+        className="scanner-view"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <video ref={video} className="scanner-preview" muted playsInline aria-hidden="true" />
+        {failed ? (
+          <div className="scanner-error" role="alert">
+            <p className="scanner-error-title">Caméra indisponible</p>
+            <p className="scanner-error-text">Autorisez l’accès à la caméra pour lire un code QR.</p>
           </div>
+        ) : (
+          <div className="scanner-overlay">
+            <div className="scanner-frame">
+              <ScannerCorner left top />
+              <ScannerCorner left={false} top />
+              <ScannerCorner left top={false} />
+              <ScannerCorner left={false} top={false} />
+            </div>
+            {scanning && <p className="scanner-scanning">Scanning...</p>}
+            <div className="scanner-texts">
+              <h1 className="scanner-title">{texts.scanQrCode}</h1>
+              <p className="scanner-hint">Align the code inside the frame</p>
+            </div>
+          </div>
+        )}
+        <div className="scanner-bar">
+          <button type="button" className="scanner-back" aria-label="Retour" onClick={() => router.pop()}>
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/app/gen/assets_gen';
 import { useApplicationManagerStore, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { SplashGlowsView } from './splash_glows_view';
 import { frameAt, LOGO_MS, splashStart, type SplashFrame } from './splash_timeline';
 import './splash_screen.css';
@@ -44,14 +44,12 @@ export function SplashScreen() {
   }, [app, data, started]);
 
   return (
-    <IonPage className="splash-screen">
-      <IonContent fullscreen scrollY={false}>
-        {frame === null ? (
-          <div className="splash-logo">{Assets.imgQuorelLogo.image({ height: 120, alt: 'Quorel' })}</div>
-        ) : (
-          <SplashGlowsView frame={frame} />
-        )}
-      </IonContent>
-    </IonPage>
+    <PageFrame className="splash-screen" contentProps={{ fullscreen: true, scrollY: false }}>
+      {frame === null ? (
+        <div className="splash-logo">{Assets.imgQuorelLogo.image({ height: 120, alt: 'Quorel' })}</div>
+      ) : (
+        <SplashGlowsView frame={frame} />
+      )}
+    </PageFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { IonIcon, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
+import { PageFrame } from '@/app/widgets/page_frame';
 import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
@@ -96,95 +97,93 @@ export function HomeTabPage() {
   const cardWidth = newsCardWidth(newsList.length);
 
   return (
-    <IonPage className="home-tab-page">
-      <IonContent className="home-tab-content">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="home-refresher">
-          <LabelledRefresherContent />
-        </IonRefresher>
-        <div className="home-tab-list">
-          <div className="home-figures">
-            <FigureCard
-              value={consumedAmountText(profile, cached)}
-              label="Consommé"
-              icon={Assets.icons.iconWallet.image({ width: 20, height: 20, color: '#164FFA' })}
-              color="#164FFA"
-              tint="#E7F3FF"
-            />
-            <FigureCard
-              value={activeClaimsText(profile)}
-              label="Sinistres actifs"
-              icon={Assets.icons.iconShield.image({ width: 20, height: 20, color: '#8069FB' })}
-              color="#8069FB"
-              tint="#F1EFFF"
-            />
-          </div>
-          <div className="home-gap-8" />
-          {bannerList.length > 0 && (
-            <>
-              <BannerCarousel banners={bannerList} index={bannerIndex} onIndexChanged={setBannerIndex} />
-              <div className="home-gap-10" />
-              <PageDots count={bannerList.length} index={bannerIndex} />
-            </>
-          )}
-          <SectionHeading title="Actions rapides" />
-          <div className="home-grid">
-            <HomeGridItem
-              label="Mes rendez-vous"
-              icon={Assets.icons.iconSmallPickup}
-              color="#D7480F"
-              onTap={() => void router.push(new HistoricRoute())}
-            />
-            <HomeGridItem
-              label="Remboursement"
-              icon={Assets.icons.iconRefund}
-              color="#14BDF9"
-              onTap={() => router.switchTab(CARE_INDEX)}
-            />
-            <HomeGridItem
-              label="Réseau médical"
-              icon={Assets.icons.iconNetwork}
-              color="#8069FB"
-              onTap={() => router.navigate(new ProfessionalsRoute())}
-            />
-          </div>
-          <div className="home-gap-8" />
-          <div className="home-health-card">
-            <div className="home-health-text">
-              <div className="home-health-title">
-                Mon dossier de santé <IonIcon icon={chevronForward} aria-hidden="true" />
-              </div>
-              <div className="home-health-line">Consultez l'historique de vos soins et documents médicaux</div>
-            </div>
-            {Assets.imgCard.image({ fit: 'cover', className: 'home-health-image', height: 90 })}
-          </div>
-          {nearbyList.length > 0 && (
-            <>
-              <SectionHeading
-                title="Prestataires à proximité"
-                action={{ label: 'Voir tout', onTap: () => void router.push(new ProfessionalsRoute()) }}
-              />
-              <div className="home-pro-list" aria-label="Prestataires à proximité" role="list">
-                {nearbyList.map((professional, i) => (
-                  <div role="listitem" key={i} className="home-pro-item">
-                    <ProfessionalCard
-                      professional={professional}
-                      onTap={() => openProfessional(router, data, professional)}
-                    />
-                  </div>
-                ))}
-              </div>
-            </>
-          )}
-          {newsList.length > 0 && <SectionHeading title="Actualité et Conseils" action={{ label: 'Voir tout' }} />}
-          <div className="home-news-list" role="list" aria-label="Actualité et Conseils">
-            {newsList.map((article, i) => (
-              <div role="listitem" key={i} className="home-news-item" style={{ width: cardWidth }}>
-                <NewsCard article={article} position={i} width="100%" onTap={() => openArticle(article)} />
-              </div>
-            ))}
-          </div>
+    <PageFrame className="home-tab-page" contentProps={{ className: 'home-tab-content' }}>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} className="home-refresher">
+        <LabelledRefresherContent />
+      </IonRefresher>
+      <div className="home-tab-list">
+        <div className="home-figures">
+          <FigureCard
+            value={consumedAmountText(profile, cached)}
+            label="Consommé"
+            icon={Assets.icons.iconWallet.image({ width: 20, height: 20, color: '#164FFA' })}
+            color="#164FFA"
+            tint="#E7F3FF"
+          />
+          <FigureCard
+            value={activeClaimsText(profile)}
+            label="Sinistres actifs"
+            icon={Assets.icons.iconShield.image({ width: 20, height: 20, color: '#8069FB' })}
+            color="#8069FB"
+            tint="#F1EFFF"
+          />
         </div>
-      </IonContent>
-    </IonPage>
+        <div className="home-gap-8" />
+        {bannerList.length > 0 && (
+          <>
+            <BannerCarousel banners={bannerList} index={bannerIndex} onIndexChanged={setBannerIndex} />
+            <div className="home-gap-10" />
+            <PageDots count={bannerList.length} index={bannerIndex} />
+          </>
+        )}
+        <SectionHeading title="Actions rapides" />
+        <div className="home-grid">
+          <HomeGridItem
+            label="Mes rendez-vous"
+            icon={Assets.icons.iconSmallPickup}
+            color="#D7480F"
+            onTap={() => void router.push(new HistoricRoute())}
+          />
+          <HomeGridItem
+            label="Remboursement"
+            icon={Assets.icons.iconRefund}
+            color="#14BDF9"
+            onTap={() => router.switchTab(CARE_INDEX)}
+          />
+          <HomeGridItem
+            label="Réseau médical"
+            icon={Assets.icons.iconNetwork}
+            color="#8069FB"
+            onTap={() => router.navigate(new ProfessionalsRoute())}
+          />
+        </div>
+        <div className="home-gap-8" />
+        <div className="home-health-card">
+          <div className="home-health-text">
+            <div className="home-health-title">
+              Mon dossier de santé <IonIcon icon={chevronForward} aria-hidden="true" />
+            </div>
+            <div className="home-health-line">Consultez l'historique de vos soins et documents médicaux</div>
+          </div>
+          {Assets.imgCard.image({ fit: 'cover', className: 'home-health-image', height: 90 })}
+        </div>
+        {nearbyList.length > 0 && (
+          <>
+            <SectionHeading
+              title="Prestataires à proximité"
+              action={{ label: 'Voir tout', onTap: () => void router.push(new ProfessionalsRoute()) }}
+            />
+            <div className="home-pro-list" aria-label="Prestataires à proximité" role="list">
+              {nearbyList.map((professional, i) => (
+                <div role="listitem" key={i} className="home-pro-item">
+                  <ProfessionalCard
+                    professional={professional}
+                    onTap={() => openProfessional(router, data, professional)}
+                  />
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+        {newsList.length > 0 && <SectionHeading title="Actualité et Conseils" action={{ label: 'Voir tout' }} />}
+        <div className="home-news-list" role="list" aria-label="Actualité et Conseils">
+          {newsList.map((article, i) => (
+            <div role="listitem" key={i} className="home-news-item" style={{ width: cardWidth }}>
+              <NewsCard article={article} position={i} width="100%" onTap={() => openArticle(article)} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useId, useMemo } from 'react';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { AssetPaths } from '@/app/gen/assets_gen';
 import { AssetGenImage } from '@/app/gen/asset_gen_image';
 import { SettingsData } from '@/app/l10n/settings_data';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
+import { PageFrame } from '@/app/widgets/page_frame';
 import type { UserData } from '@/domain/entities/user/user_data';
 import { openInsuranceCard } from './insurance_card_dialog';
 import { SettingsListItem } from './settings_list_item';
@@ -54,22 +54,20 @@ export function SettingsTabPage() {
     openSettingsRow(entry, router, data.profile, () => void openInsuranceCard(data.profile));
 
   return (
-    <IonPage className="settings-tab-page">
-      <IonContent className="settings-tab-content">
-        <div className="settings-gap" />
-        <hr className="settings-divider" />
-        <div className="settings-list">
-          <h2 className="settings-heading">General</h2>
-          {rows.map((entry) => (
-            <SettingsListItem key={entry.code} entry={entry} onTap={open} />
-          ))}
-          <h2 className="settings-heading">Preferencess</h2>
-          {preferences.map((entry) => (
-            <SettingsListItem key={entry.code} entry={entry} onTap={open} />
-          ))}
-          <SignOutRow onTap={() => void app.authController.logoutCallback(app, data)} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <PageFrame className="settings-tab-page" contentProps={{ className: 'settings-tab-content' }}>
+      <div className="settings-gap" />
+      <hr className="settings-divider" />
+      <div className="settings-list">
+        <h2 className="settings-heading">General</h2>
+        {rows.map((entry) => (
+          <SettingsListItem key={entry.code} entry={entry} onTap={open} />
+        ))}
+        <h2 className="settings-heading">Preferencess</h2>
+        {preferences.map((entry) => (
+          <SettingsListItem key={entry.code} entry={entry} onTap={open} />
+        ))}
+        <SignOutRow onTap={() => void app.authController.logoutCallback(app, data)} />
+      </div>
+    </PageFrame>
   );
 }
