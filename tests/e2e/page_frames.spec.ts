@@ -38,7 +38,9 @@ async function measure(bar: Locator, screen: Locator): Promise<string[]> {
     };
     // Which picture an icon draws: a short sum of its source.
     const drawing = (el: Element) => {
-      const source = (el as Element & { icon?: string }).icon ?? el.getAttribute('src') ?? el.innerHTML;
+      const written = (el as Element & { icon?: string }).icon ?? el.getAttribute('src') ?? el.innerHTML;
+      // A service's address depends on the ports the run uses: only its path names the picture.
+      const source = /^https?:/.test(written) ? new URL(written).pathname : written;
       let sum = 0;
       for (let i = 0; i < source.length; i++) sum = (sum * 31 + source.charCodeAt(i)) >>> 0;
       return sum.toString(36);
@@ -484,7 +486,7 @@ const CASES: readonly FrameCase[] = [
       'header 0,0 390x60 shadow=none border=0px rgb(12, 12, 12)',
       'toolbar 0,0 390x60 bg=transparent',
       'button "Mon profil" 12,10 40x40 bg=rgb(255, 255, 255) rgb(0, 0, 0)',
-      '  icon img fgb86s 12,10 40x40 rgb(0, 0, 0)',
+      '  icon img 11ivi5t 12,10 40x40 rgb(0, 0, 0)',
       'content 0,60 390x696',
     ],
   },

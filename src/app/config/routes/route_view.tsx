@@ -1,5 +1,5 @@
-import { StackContext, useIonRouter, type RouteInfo } from '@ionic/react';
-import { Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useIonRouter, type RouteInfo } from '@ionic/react';
+import { Suspense, useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { removeBootSplash } from '@/app/boot_splash';
 import { PageErrorBoundary } from '@/app/widgets/page_error_boundary';
 import type { PageComponent } from './lazy_page';
@@ -46,37 +46,23 @@ function PageMounted() {
  * The element of one table route: its page, under the entry it shows. The platform reuses
  * one view per route (it keeps a view the browser's Back left, and views left below a page
  * shown again), so the page is keyed by its entry: a new push draws it afresh, a page shown
- * again keeps its state, a page that is leaving keeps its last entry. The page's element is
- * marked with its route name (`data-route`), whatever screen draws it.
+ * again keeps its state, a page that is leaving keeps its last entry. The page's frame marks its
+ * element with the entry's route name (`data-route`).
  */
 export function RouteView({ stack, name, page: Page }: RouteViewProps) {
   const router = useAppRouter();
   const read = useCallback(() => router.viewOf(stack, name), [router, stack, name]);
   const entry = useDrawnEntry(useSyncExternalStore(router.subscribe, read, read));
-  const outlet = useContext(StackContext);
-  // The last use of the outlet's page registration: the page frame will mark its own element.
-  const marking = useMemo(
-    () => ({
-      ...outlet,
-      registerIonPage: (page: HTMLElement, routeInfo: RouteInfo) => {
-        page.dataset.route = name;
-        outlet.registerIonPage(page, routeInfo);
-      },
-    }),
-    [outlet, name],
-  );
   // A page the gate refuses draws nothing while the router leads away from it.
   if (!router.admits(name)) return null;
   return (
     <RouteEntryContext.Provider value={entry}>
-      <StackContext.Provider value={marking}>
-        <PageErrorBoundary key={entry?.id} router={router}>
-          <Suspense fallback={null}>
-            <Page />
-            <PageMounted />
-          </Suspense>
-        </PageErrorBoundary>
-      </StackContext.Provider>
+      <PageErrorBoundary key={entry?.id} router={router}>
+        <Suspense fallback={null}>
+          <Page />
+          <PageMounted />
+        </Suspense>
+      </PageErrorBoundary>
     </RouteEntryContext.Provider>
   );
 }
