@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { add, closeCircle, send } from 'ionicons/icons';
 import { HomeRoute } from '@/app/config/routes/app_routes';
@@ -44,6 +44,8 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const app = useApplicationManagerStore();
   const data = useDataManagerStore();
   const messages = useApplicationManager((a) => a.messages);
+  // A conversation opened draws in a transition, in slices, not in the task of its answer.
+  const shownMessages = useDeferredValue(messages);
   const unsent = useApplicationManager((a) => a.unsentTraceIds);
   // While a past conversation loads, nothing is sent: a question would go to the session left.
   const loading = useApplicationManager((a) => a.conversationLoading);
@@ -234,7 +236,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
           {showConversation ? (
             <VirtualRows
               // Made again when a conversation arrives, so that it opens at its newest message.
-              key={messages.length > 0 ? 'messages' : 'none'}
+              key={shownMessages.length > 0 ? 'messages' : 'none'}
               startAtEnd
               // Half a screen each way: a Markdown answer costs more to draw than a row.
               overscanScreens={0.5}
@@ -243,13 +245,13 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
               tabIndex={0}
               role="log"
               aria-label="Conversation"
-              items={messages}
+              items={shownMessages}
               rowKey={(_, i) => i}
               rowClassName="chat-message"
               estimatedHeight={MESSAGE_HEIGHT}
             >
               {(event, i) => {
-                const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
+                const chip = i > 0 ? chatDateChip(shownMessages[i - 1]!, event) : null;
                 return (
                   <>
                     {chip ? <div className="chat-date-chip">{chip}</div> : null}
