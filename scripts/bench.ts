@@ -34,8 +34,11 @@ const MAIN_ORIGIN = `http://127.0.0.1:${PORTS.main}`;
 
 // ---- builds ----
 
+/** BENCH_READABLE=1: a build without minifying, so that traces name the app's functions. */
+const MINIFY = process.env.BENCH_READABLE === '1' ? ' --minify false' : '';
+
 function buildApp(): void {
-  execSync(`npx vite build --logLevel warn --outDir "${APP_DIR}" --emptyOutDir`, {
+  execSync(`npx vite build --logLevel warn --outDir "${APP_DIR}" --emptyOutDir${MINIFY}`, {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
@@ -573,11 +576,18 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
     const took = (await page.evaluate(`(async () => {
       const content = [...document.querySelectorAll('.pros-page ion-content.pros-content')].find((c) => !c.closest('.ion-page-hidden'));
       const element = await content.getScrollElement();
-      const height = element.scrollHeight;
       const start = performance.now();
       await content.scrollToBottom(0);
+      // Until the rows of page ${next} are counted in the list. The rows drawn at the end are
+      // measured as they draw and may push the end further down: then, as a member would,
+      // scroll to the end again.
       await new Promise((done) => {
-        const look = () => (element.scrollHeight > height ? done() : requestAnimationFrame(look));
+        const count = () => Number(content.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+        const look = () => {
+          if (count() >= ${next * PAGE_ROWS}) return done();
+          if (element.scrollTop + element.clientHeight < element.scrollHeight - 1) void content.scrollToBottom(0);
+          requestAnimationFrame(look);
+        };
         look();
       });
       // The frame that shows the new rows.

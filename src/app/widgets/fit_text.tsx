@@ -23,11 +23,19 @@ export function FitText({ text, maxSize, minSize, style, className, id, headingL
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // Each width read lays the page out: the text's width grows with its size, so the first
+    // guess comes from one reading, and only a step or two is tried around it.
+    const overflows = (size: number) => {
+      el.style.fontSize = `${size}px`;
+      return el.scrollWidth > el.clientWidth;
+    };
     const fit = () => {
       let next = maxSize;
-      el.style.fontSize = `${next}px`;
-      while (next > minSize && el.scrollWidth > el.clientWidth) {
-        next = Math.max(minSize, next - STEP);
+      if (overflows(next)) {
+        const guess = Math.floor((maxSize * el.clientWidth) / el.scrollWidth / STEP) * STEP;
+        next = Math.min(maxSize - STEP, Math.max(minSize, guess));
+        while (next + STEP < maxSize && !overflows(next + STEP)) next += STEP;
+        while (next > minSize && overflows(next)) next = Math.max(minSize, next - STEP);
         el.style.fontSize = `${next}px`;
       }
       setSize(next);

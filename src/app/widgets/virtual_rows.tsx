@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useDeferredValue,
   useState,
   type HTMLAttributes,
   type Key,
@@ -75,7 +76,7 @@ const RowContent = memo(function RowContent({ item, index, render }: RowContentP
 });
 
 export function VirtualRows<T>({
-  items,
+  items: givenItems,
   rowKey,
   children: renderRow,
   estimatedHeight,
@@ -86,6 +87,9 @@ export function VirtualRows<T>({
   overscanScreens = 1,
   ...listProps
 }: VirtualRowsProps<T>) {
+  // New items (a page come at the end, a conversation opened) draw in a transition, which
+  // React renders in slices, not in the task that brought them; the first items draw at once.
+  const items = useDeferredValue(givenItems);
   const scroller = useScrollParent();
   const list = useRef<HTMLElement>(null);
   const [layout, setLayout] = useState({ start: 0, gap: 0 });

@@ -4,7 +4,7 @@ import type { NavigationObserver } from '@/app/config/routes/navigation_observer
 import type { PageRoute } from '@/app/config/routes/page_route';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { pageLoaders, type LoadContext } from './page_loaders';
+import { pageLoaders, preloadPageOf, type LoadContext } from './page_loaders';
 
 /**
  * Starts the data loads of a page when it is pushed on any stack: the loaders its folder
@@ -24,6 +24,8 @@ export class AppRouterObserver implements NavigationObserver {
   }
 
   didPush(route: PageRoute, _previousRoute?: PageRoute): void {
+    // The page's code and its data are fetched side by side, before React draws it.
+    preloadPageOf(route.name);
     for (const load of pageLoaders(route.name)) void load(this.context);
   }
 }

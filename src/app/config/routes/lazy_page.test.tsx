@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { lazy, memo } from 'react';
-import { lazyPage } from './lazy_page';
+import { lazyPage, preloadPage } from './lazy_page';
 
 const Plain = () => <p>plain page</p>;
 const group = {
@@ -18,5 +18,29 @@ describe('a page loaded with its group', () => {
     const Page = lazyPage(async () => group, name);
     render(<Page />);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('asks for its chunk when preloaded, before it is drawn', async () => {
+    const load = vi.fn(async () => group);
+    const Page = lazyPage(load, 'Plain');
+    preloadPage(Page);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Page />);
+    expect(await screen.findByText('plain page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a plain component', () => Plain],
+    ['a page whose chunk is refused', () => lazyPage(() => Promise.reject(new Error('offline')), 'Plain')],
+  ])('preloads %s without throwing or leaving a rejection', async (_, make) => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      expect(() => preloadPage(make())).not.toThrow();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -13,11 +13,24 @@ export function lazyPage<M extends { readonly [P in K]: PageComponent }, K exten
   load: () => Promise<M>,
   name: K,
 ): PageComponent {
-  return lazy(async () => {
+  const component = lazy(async () => {
     const page: PageComponent = (await load())[name];
     if (typeof page === 'function') return { default: page };
     const Page = () => createElement(page);
     Page.displayName = name;
     return { default: Page };
   });
+  pageChunks.set(component, load);
+  return component;
+}
+
+// The chunk of each page made by `lazyPage`, so that a navigation can ask for it before
+// React first draws the page (the module loader fetches it once).
+const pageChunks = new WeakMap<PageComponent, () => Promise<unknown>>();
+
+/** Starts fetching a page's chunk, if it has one; its failure is the page's own to show. */
+export function preloadPage(page: PageComponent): void {
+  pageChunks
+    .get(page)?.()
+    .catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import type { PageComponent } from './lazy_page';
-import { declarePageLoaders, type Loader } from './page_loaders';
+import { declarePageComponent, declarePageLoaders, type Loader } from './page_loaders';
 import type { RouteClass } from './page_route';
 import { page, type PageTableEntry } from './route_entries';
 
@@ -13,6 +13,7 @@ export function declarePage(
   component: PageComponent,
   loaders?: readonly Loader[],
 ): PageTableEntry {
+  declarePageComponent(route, component);
   if (loaders) declarePageLoaders(route, loaders);
   return page(route, path, component);
 }

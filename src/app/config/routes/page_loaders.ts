@@ -1,6 +1,7 @@
 import type { LocationPort } from '@/app/config/location/location_port';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
+import { preloadPage, type PageComponent } from './lazy_page';
 import type { RouteClass } from './page_route';
 
 /** What a page's loaders are given when the page is pushed. */
@@ -16,6 +17,7 @@ export type Loader = (context: LoadContext) => unknown;
 
 // Filled as each folder's page declarations are evaluated (the route table imports them all).
 const declared = new Map<string, readonly Loader[]>();
+const components = new Map<string, PageComponent>();
 
 /** Records the loaders a page declares with its route. */
 export function declarePageLoaders(route: RouteClass, loaders: readonly Loader[]): void {
@@ -25,4 +27,15 @@ export function declarePageLoaders(route: RouteClass, loaders: readonly Loader[]
 /** The loaders declared for a route name, exact text; none for an unknown name. */
 export function pageLoaders(name: string): readonly Loader[] {
   return declared.get(name) ?? [];
+}
+
+/** Records the component a page declares with its route. */
+export function declarePageComponent(route: RouteClass, page: PageComponent): void {
+  components.set(route.routeName, page);
+}
+
+/** Starts fetching the chunk of the page a route name declares, with its loaders' requests. */
+export function preloadPageOf(name: string): void {
+  const page = components.get(name);
+  if (page) preloadPage(page);
 }

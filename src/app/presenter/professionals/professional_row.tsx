@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, locationOutline, timeOutline } from 'ionicons/icons';
 import { capitalize } from '@/app/config/utils/string_extension';
 import { Assets } from '@/app/gen/assets_gen';
 import { CountryData } from '@/app/l10n/country_data';
 import { DocumentImage } from '@/app/presenter/home/document_image';
 import { todayHoursText } from '@/app/presenter/professionals/professional_hours';
+import { RowIcon } from '@/app/widgets/row_icon';
 import { textForm } from '@/core/utils/json';
 import type { ProfessionalData } from '@/domain/entities/professional/professional_data';
 
@@ -38,18 +38,18 @@ export function ProfessionalRow({ professional, onTap }: ProfessionalRowProps) {
           <span className="pro-row-flag">
             {flag.flag.image({ width: 22, height: 16, fit: 'cover', alt: flag.country })}
           </span>
-          <IonIcon icon={chevronForward} aria-hidden="true" className="pro-row-arrow" />
+          <RowIcon icon={chevronForward} className="pro-row-arrow" />
         </span>
         {specialities !== null && <span className="pro-row-specialities">{specialities}</span>}
         {address !== null && (
           <span className="pro-row-line">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <RowIcon icon={locationOutline} />
             <span>{address}</span>
           </span>
         )}
         {hours !== null && (
           <span className="pro-row-line">
-            <IonIcon icon={timeOutline} aria-hidden="true" />
+            <RowIcon icon={timeOutline} />
             <span>{hours}</span>
           </span>
         )}

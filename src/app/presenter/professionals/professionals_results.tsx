@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { useAppRouter } from '@/app/config/routes/route_hooks';
 import { useApplicationManagerStore, useDataManager, useDataManagerStore } from '@/app/presenter/manager/app_stores';
 import { openProfessional } from '@/app/presenter/professionals/open_professional';
@@ -37,6 +37,13 @@ export function ProfessionalsResults({ item: Item, listClassName, header, bodyCl
   const lastPage = useDataManager((store) => store.searchProfessionalsPage);
   const { loadMore, refresh } = useProfessionalPaging(app, data);
   const list = professionals ?? [];
+  // The same function from one page to the next, so the rows already drawn are not drawn again.
+  const row = useCallback(
+    (professional: ProfessionalData) => (
+      <Item professional={professional} onTap={(chosen) => openProfessional(router, data, chosen)} />
+    ),
+    [Item, router, data],
+  );
   const body = (
     <>
       {header}
@@ -52,9 +59,7 @@ export function ProfessionalsResults({ item: Item, listClassName, header, bodyCl
           rowClassName="pros-list-item"
           estimatedHeight={ROW_HEIGHT}
         >
-          {(professional) => (
-            <Item professional={professional} onTap={(chosen) => openProfessional(router, data, chosen)} />
-          )}
+          {row}
         </VirtualRows>
       )}
     </>
