@@ -571,8 +571,18 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
   const firstSettled = await benchNow(page);
   const appendMs: number[] = [];
   await startTrace(browser, page, 'list-paging');
+  // Every page answered, whenever it came: a scroll made to reach page n may already ask
+  // for page n + 1, before its own wait would have started.
+  const answered = new Set<number>();
+  const pageAnswers = new Promise<void>((allDone) => {
+    page.on('response', (response) => {
+      const asked = new URL(response.url());
+      if (asked.pathname !== '/api/professionals') return;
+      answered.add(Number(asked.searchParams.get('page') ?? 1));
+      if (answered.has(PAGES)) allDone();
+    });
+  });
   for (let next = 2; next <= PAGES; next++) {
-    const asked = page.waitForResponse((response) => response.url().includes(`/api/professionals?page=${next}`));
     const took = (await page.evaluate(`(async () => {
       const content = [...document.querySelectorAll('.pros-page ion-content.pros-content')].find((c) => !c.closest('.ion-page-hidden'));
       const element = await content.getScrollElement();
@@ -594,9 +604,10 @@ async function listScale(browser: Browser, origin: string): Promise<ListScale> {
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       return performance.now() - start;
     })()`)) as number;
-    await asked;
+    if (!answered.has(next)) throw new Error(`page ${next} counted before its answer`);
     appendMs.push(took);
   }
+  await pageAnswers;
   await settle(page, trackRequests(page));
   await stopTrace(browser);
   const { worstGap } = await worstSince(page, firstSettled);
