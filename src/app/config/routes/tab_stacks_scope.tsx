@@ -1,5 +1,6 @@
 import { NavContext, type RouteInfo } from '@ionic/react';
 import { useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import type { AppRouter } from './app_router';
 import { OutletRefreshContext } from './outlet_refresh';
 import { stackRouteElements } from './route_elements';
 import { useAppRouter } from './route_hooks';
@@ -26,10 +27,13 @@ function useTabsRouteInfo(hostPath: string): RouteInfo | undefined {
   return seen.shown;
 }
 
+/** The page that hosts the tab stacks (the home screen). */
+const tabsHost = (router: AppRouter) => [...router.index.rootPages.values()].find((p) => p.stacks);
+
 /** The routes of every tab stack of the host page, for its one IonRouterOutlet under IonTabs. */
 export function useTabStackRoutes(): ReactElement[] {
   const router = useAppRouter();
-  const host = [...router.index.rootPages.values()].find((p) => p.stacks);
+  const host = tabsHost(router);
   return host ? stackRouteElements(host) : [];
 }
 
@@ -40,7 +44,7 @@ export function useTabStackRoutes(): ReactElement[] {
  */
 export function TabStacksScope({ refresh, children }: { readonly refresh: () => void; readonly children: ReactNode }) {
   const router = useAppRouter();
-  const host = [...router.index.rootPages.values()].find((p) => p.stacks);
+  const host = tabsHost(router);
   const nav = useContext(NavContext);
   const routeInfo = useTabsRouteInfo(host?.path ?? '/');
   const scoped = useMemo(() => ({ ...nav, routeInfo }), [nav, routeInfo]);
