@@ -767,11 +767,16 @@ async function screenOpen(browser: Browser, origin: string, road: ScreenRoad): P
   return result;
 }
 
+async function screenRuns(browser: Browser, origin: string): Promise<ScreenOpen[]> {
+  const screens: ScreenOpen[] = [];
+  for (const road of SCREENS) screens.push(await screenOpen(browser, origin, road));
+  return screens;
+}
+
 async function scaleRuns(browser: Browser, origin: string): Promise<void> {
   const list = await listScale(browser, origin);
   const chat = await chatScale(browser, origin);
-  const screens: ScreenOpen[] = [];
-  for (const road of SCREENS) screens.push(await screenOpen(browser, origin, road));
+  const screens = await screenRuns(browser, origin);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log(
     `\nScale, one run at ${CPU_SLOWDOWN}x on ${PHONE.viewport.width}x${PHONE.viewport.height}, against the sandbox\n`,
@@ -791,6 +796,11 @@ async function scaleRuns(browser: Browser, origin: string): Promise<void> {
   console.log(
     `\nConversation of ${CHAT_ANSWERS * 2} messages: tap to the newest message ${ms(chat.newestShown)}, longest task ${ms(chat.longestTask)}, DOM ${chat.dom} elements`,
   );
+  printScreens(screens);
+}
+
+function printScreens(screens: ScreenOpen[]): void {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log('\nFirst open of a screen (tap to its content):');
   table([
     ['', 'JS fetched (gzip)', 'tap to content', 'longest task (long tasks)'],
@@ -832,6 +842,16 @@ try {
   if (app.length > 0) printColdLoads(app, starter);
   if (homes.length > 0) printHomeLoads(homes);
   if (RUNS_OF.includes('scale')) await scaleRuns(browser, appOrigin);
+  if (RUNS_OF.includes('screens')) {
+    const runs: ScreenOpen[][] = [];
+    for (let run = 0; run < RUNS; run++) {
+      runs.push(await screenRuns(browser, appOrigin));
+      printScreens(runs.at(-1)!);
+    }
+    console.log(
+      `\nMedians of ${RUNS}: ${SCREENS.map((road, i) => `${road.name} ${median(runs.map((r) => r[i]!.content)).toFixed(0)} ms (${range(runs.map((r) => r[i]!.content))}), task ${median(runs.map((r) => r[i]!.longestTask)).toFixed(0)} ms`).join('; ')}`,
+    );
+  }
 } finally {
   await browser.close();
   await sandbox.stop();

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
+import { SegmentSwitch, useSegmentsDrawn, type SegmentChoice } from '@/app/widgets/segment_switch';
 
 const CHOICES: readonly SegmentChoice<'claims' | 'decisions'>[] = [
   { value: 'claims', label: 'Mes demandes', weight: 700 },
@@ -45,5 +45,34 @@ describe('SegmentSwitch', () => {
     change('decisions');
     change('unknown');
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useSegmentsDrawn', () => {
+  function Counter({ name }: { name: string }) {
+    const [count, setCount] = useState(0);
+    return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
+  }
+  function Pages() {
+    const [shown, setShown] = useState<'claims' | 'decisions'>('claims');
+    const drawn = useSegmentsDrawn(shown);
+    return (
+      <>
+        <button onClick={() => setShown(shown === 'claims' ? 'decisions' : 'claims')}>switch</button>
+        {drawn('claims') && <Counter name="claims" />}
+        {drawn('decisions') && <Counter name="decisions" />}
+      </>
+    );
+  }
+
+  it('draws a page once first shown, then keeps it with its state', () => {
+    render(<Pages />);
+    fireEvent.click(screen.getByRole('button', { name: 'claims 0' }));
+    expect(screen.queryByRole('button', { name: /^decisions/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'switch' }));
+    fireEvent.click(screen.getByRole('button', { name: 'decisions 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'switch' }));
+    expect(screen.getByRole('button', { name: 'claims 1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'decisions 1' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useState } from 'react';
 import './segment_switch.css';
 
 /** One choice of a segment switch. */
@@ -47,4 +48,14 @@ export function SegmentSwitch<T extends string>({ choices, value, onChange, labe
       ))}
     </IonSegment>
   );
+}
+
+/**
+ * Whether a segment's page is drawn: the one shown, and every one shown before (kept, with its
+ * state). A page not shown yet costs nothing when the screen first opens.
+ */
+export function useSegmentsDrawn<T extends string>(shown: T): (segment: T) => boolean {
+  const [drawn, setDrawn] = useState<ReadonlySet<T>>(() => new Set([shown]));
+  if (!drawn.has(shown)) setDrawn(new Set([...drawn, shown]));
+  return (segment) => segment === shown || drawn.has(segment);
 }

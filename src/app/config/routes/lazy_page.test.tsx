@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { lazy, memo } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, memo, Suspense, useState } from 'react';
 import { lazyPage, preloadPage } from './lazy_page';
 
 const Plain = () => <p>plain page</p>;
@@ -27,6 +27,39 @@ describe('a page loaded with its group', () => {
     expect(load).toHaveBeenCalledTimes(1);
     render(<Page />);
     expect(await screen.findByText('plain page')).toBeInTheDocument();
+  });
+
+  it('draws in its first render once its chunk has landed', async () => {
+    const Page = lazyPage(async () => group, 'Plain');
+    preloadPage(Page);
+    await act(async () => undefined);
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText('plain page')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('keeps the state of a page first drawn before its chunk landed', async () => {
+    const Counter = () => {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>{`pressed ${count}`}</button>;
+    };
+    const Page = lazyPage(async () => ({ Counter }), 'Counter');
+    const { rerender } = render(
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'pressed 0' }));
+    rerender(
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByRole('button', { name: 'pressed 1' })).toBeInTheDocument();
   });
 
   it.each([

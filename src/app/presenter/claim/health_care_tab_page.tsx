@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PageFrame } from '@/app/widgets/page_frame';
-import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
+import { SegmentSwitch, useSegmentsDrawn, type SegmentChoice } from '@/app/widgets/segment_switch';
 import { ClaimPage } from './claim_page';
 import { SupportPage } from './support_page';
 import './claim_lists.css';
@@ -12,9 +12,10 @@ const SEGMENTS: readonly SegmentChoice<Segment>[] = [
   { value: 'decisions', label: 'Sinistres', weight: 600 },
 ];
 
-/** The first page of "Mes soins": the claims and the decisions under one switch, both kept mounted. */
+/** The first page of "Mes soins": the claims and the decisions under one switch, each kept mounted once shown. */
 export function HealthCareTabPage() {
   const [segment, setSegment] = useState<Segment>('claims');
+  const drawn = useSegmentsDrawn(segment);
   return (
     <PageFrame
       className="health-care-tab-page"
@@ -24,10 +25,10 @@ export function HealthCareTabPage() {
           <SegmentSwitch label="Mes soins" choices={SEGMENTS} value={segment} onChange={setSegment} />
           <div className="health-care-pages">
             <div className="health-care-page" hidden={segment !== 'claims'}>
-              <ClaimPage />
+              {drawn('claims') && <ClaimPage />}
             </div>
             <div className="health-care-page" hidden={segment !== 'decisions'}>
-              <SupportPage />
+              {drawn('decisions') && <SupportPage />}
             </div>
           </div>
         </>

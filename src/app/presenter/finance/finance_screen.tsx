@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PageFrame } from '@/app/widgets/page_frame';
 import { PagedView } from '@/app/widgets/paged_view';
-import { SegmentSwitch, type SegmentChoice } from '@/app/widgets/segment_switch';
+import { SegmentSwitch, useSegmentsDrawn, type SegmentChoice } from '@/app/widgets/segment_switch';
 import { EnhancePage } from './enhance_page';
 import { WalletPage } from './wallet_page';
 import './finance.css';
@@ -16,6 +16,7 @@ const SEGMENTS: readonly SegmentChoice<Segment>[] = [
 /** The member's money: instalments and reimbursements, one page at a time. Loads nothing itself. */
 export function FinanceScreen() {
   const [segment, setSegment] = useState<Segment>('enhance');
+  const drawn = useSegmentsDrawn(segment);
   return (
     <PageFrame
       className="finance-screen"
@@ -26,8 +27,9 @@ export function FinanceScreen() {
         <SegmentSwitch choices={SEGMENTS} value={segment} onChange={setSegment} label="Suivi finanacier" />
       </div>
       <PagedView page={segment === 'enhance' ? 0 : 1} jump label="Suivi finanacier">
-        <EnhancePage />
-        <WalletPage />
+        {/* A page not drawn yet still holds its place among the pages. */}
+        {drawn('enhance') ? <EnhancePage /> : <div />}
+        {drawn('wallet') ? <WalletPage /> : <div />}
       </PagedView>
     </PageFrame>
   );

@@ -1,5 +1,7 @@
 import { IonRouterOutlet, IonTabs } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { CoverageTabRoute, FinanceRoute, HealthCareTabRoute } from '@/app/config/routes/app_routes';
+import { preloadWhenIdle } from '@/app/config/routes/page_loaders';
 import { usePrefersReducedMotion } from '@/app/config/themes/reduced_motion';
 import { useActiveTabIndex, useAppRouter, useNavigationSnapshot } from '@/app/config/routes/route_hooks';
 import { useOutletRefresh } from '@/app/config/routes/outlet_refresh';
@@ -22,6 +24,9 @@ const TITLE_STYLE = { fontSize: 8.5, fontWeight: 500 } as const;
 const TAB_FADE_MS = 300;
 // #959595 as designed reads at 2.9:1 on white; this grey is the lightest at 4.5:1.
 const UNSELECTED = '#767676';
+
+// The screens a member opens first from here: their code is fetched while the phone is idle.
+const FIRST_OPENED = [CoverageTabRoute.routeName, HealthCareTabRoute.routeName, FinanceRoute.routeName];
 
 const sameUser = (a: UserData | null, b: UserData | null) => a === b || (a !== null && b !== null && a.equals(b));
 
@@ -57,6 +62,7 @@ export function HomeScreen() {
   useTabFade(activeIndex, reducedMotion);
   const tabRoutes = useTabStackRoutes();
   const refreshOutlet = useOutletRefresh();
+  useEffect(() => preloadWhenIdle(FIRST_OPENED), []);
 
   const activeStack = snapshot.activeStack ? snapshot.stacks.get(snapshot.activeStack) : undefined;
   const topRoute = activeStack?.[activeStack.length - 1]?.route.name;

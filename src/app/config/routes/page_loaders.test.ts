@@ -1,0 +1,45 @@
+import { lazyPage } from './lazy_page';
+import { declarePageComponent, preloadWhenIdle } from './page_loaders';
+import { routeWithoutArgs } from './page_route';
+
+class FirstRoute extends routeWithoutArgs('IdleFirstRoute') {}
+class SecondRoute extends routeWithoutArgs('IdleSecondRoute') {}
+
+describe('pages fetched while the phone is idle', () => {
+  const moments: Array<(deadline: IdleDeadline) => void> = [];
+  const idle = (left: number) => moments.shift()!({ didTimeout: false, timeRemaining: () => left });
+  type Load = () => Promise<{ Page: () => null }>;
+  let first: ReturnType<typeof vi.fn<Load>>;
+  let second: ReturnType<typeof vi.fn<Load>>;
+
+  beforeEach(() => {
+    moments.length = 0;
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => moments.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => moments.splice(0));
+    first = vi.fn<Load>(async () => ({ Page: () => null }));
+    second = vi.fn<Load>(async () => ({ Page: () => null }));
+    declarePageComponent(FirstRoute, lazyPage(first, 'Page'));
+    declarePageComponent(SecondRoute, lazyPage(second, 'Page'));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches one page per idle moment with time left, in order, and nothing before', () => {
+    preloadWhenIdle(['IdleFirstRoute', 'IdleSecondRoute']);
+    expect(first).not.toHaveBeenCalled();
+    idle(2);
+    expect(first).not.toHaveBeenCalled();
+    idle(40);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    idle(40);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(moments).toHaveLength(0);
+  });
+
+  it('fetches nothing more once cancelled', () => {
+    const cancel = preloadWhenIdle(['IdleFirstRoute', 'IdleSecondRoute']);
+    idle(40);
+    cancel();
+    expect(moments).toHaveLength(0);
+    expect(second).not.toHaveBeenCalled();
+  });
+});
