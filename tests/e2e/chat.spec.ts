@@ -310,6 +310,17 @@ test('a long conversation opens at its newest message, rendering only the bubble
     .click();
   await expect(chat(page).getByText('Réponse 200', { exact: true })).toBeInViewport();
   await expect(assistantBubbles(page).last().getByRole('table')).toBeVisible();
+  // The newest message whole in view once the answers are drawn, not where their first
+  // estimate left it.
+  const newestBelowView = () =>
+    chat(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        const rows = el.querySelectorAll('.chat-conversation .virtual-row');
+        return rows[rows.length - 1]!.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+      });
+  await expect.poll(newestBelowView).toBeLessThanOrEqual(0);
   expect(await assistantBubbles(page).count()).toBeLessThan(30);
   await expect(chat(page).getByText('Réponse 1', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'a long conversation');

@@ -116,6 +116,8 @@ export function VirtualRows<T>({
     scrollMargin: layout.start,
     gap: layout.gap,
     measureElement: rowHeight,
+    // A list shown at its end stays there while its rows take their size (a conversation).
+    anchorTo: startAtEnd ? 'end' : 'start',
     // Read once, when the rows first meet their scroll parent.
     initialOffset: () =>
       startAtEnd ? Math.max(0, layout.start + items.length * estimatedHeight - (scroller?.clientHeight ?? 0)) : 0,

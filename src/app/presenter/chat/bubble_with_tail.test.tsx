@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BubbleWithTail } from '@/app/presenter/chat/bubble_with_tail';
 import { ChatEventData } from '@/domain/entities/chat/chat_event_data';
@@ -75,6 +76,23 @@ describe('BubbleWithTail Markdown', () => {
   ])('shows %s', (_, event, shown) => {
     const { container } = render(<BubbleWithTail event={event} onSuggestion={() => undefined} />);
     expect(container.querySelector('.chat-bubble-text')?.textContent ?? '').toBe(shown);
+  });
+
+  it('paints an answer first as an unseen stand-in of its raw text, then draws its Markdown', () => {
+    const text = 'Voici le **détail** :\n\n| Acte | Montant |\n|---|---|\n| Consultation | 45,000 TND |';
+    // The first paint, before the deferred render: no parsed element and no text the page reads.
+    const first = document.createElement('div');
+    first.innerHTML = renderToStaticMarkup(<BubbleWithTail event={answer(text)} onSuggestion={() => undefined} />);
+    const pending = first.querySelector('.chat-bubble-text .chat-md-pending')!;
+    expect(pending.getAttribute('data-text')).toBe(text);
+    expect(pending.getAttribute('aria-hidden')).toBe('true');
+    expect(pending.textContent).toBe('');
+    expect(first.querySelector('strong, table')).toBeNull();
+
+    const { container } = render(<BubbleWithTail event={answer(text)} onSuggestion={() => undefined} />);
+    expect(container.querySelector('.chat-md-pending')).toBeNull();
+    expect(container.querySelector('.chat-bubble-text strong')?.textContent).toBe('détail');
+    expect(container.querySelector('.chat-bubble-text table')?.textContent).toContain('45,000 TND');
   });
 
   it('marks an unsent message of the member', () => {

@@ -2,7 +2,7 @@ import { chatTimeFromTimestamp } from '@/app/config/web_socket_service/chat_time
 import { Assets } from '@/app/gen/assets_gen';
 import { assetUrl } from '@/app/gen/asset_gen_image';
 import { AttachmentGrid } from '@/app/presenter/chat/attachment_grid';
-import { ChatMarkdown } from '@/app/presenter/chat/chat_markdown';
+import { ChatMarkdown, DeferredChatMarkdown } from '@/app/presenter/chat/chat_markdown';
 import { WaitingDots } from '@/app/presenter/chat/waiting_dots';
 import { ChatEventType, type ChatEventData } from '@/domain/entities/chat/chat_event_data';
 
@@ -43,7 +43,7 @@ export function BubbleWithTail({ event, onSuggestion, unsent = false }: BubbleWi
             <WaitingDots />
           ) : (
             <div className="chat-bubble-text" style={{ padding: hasText ? '12px 18px' : 0 }}>
-              <ChatMarkdown text={text} />
+              <DeferredChatMarkdown text={text} />
             </div>
           )}
           {suggestions.length > 0 ? (

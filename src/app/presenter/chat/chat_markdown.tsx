@@ -1,4 +1,12 @@
-import { memo, type MouseEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
@@ -53,4 +61,25 @@ export const ChatMarkdown = memo(function ChatMarkdown({ text, inChip = false }:
       </Markdown>
     </div>
   );
+});
+
+/** Told, before the frame is painted, that an answer has replaced its stand-in and taken its size. */
+export const AnswerDrawn = createContext<() => void>(() => {});
+
+/**
+ * A bubble's answer, parsed after the bubble's first paint, in a render React may pause: a
+ * conversation opened draws its bubbles at once and their Markdown in slices. Until then the
+ * bubble keeps about the answer's size with its raw text, unseen and out of the page's text.
+ */
+export const DeferredChatMarkdown = memo(function DeferredChatMarkdown({ text }: { readonly text: string }) {
+  const drawn = useDeferredValue<string | null>(text, null);
+  const isDrawn = drawn !== null;
+  const onDrawn = useContext(AnswerDrawn);
+  useLayoutEffect(() => {
+    if (isDrawn) onDrawn();
+  }, [isDrawn, onDrawn]);
+  if (drawn === null) {
+    return <div className="chat-md chat-md-pending" data-text={text} aria-hidden="true" />;
+  }
+  return <ChatMarkdown text={drawn} />;
 });

@@ -10,7 +10,8 @@ import { AnimatedSparkle } from '@/app/presenter/chat/animated_sparkle';
 import { AttachmentPreviews } from '@/app/presenter/chat/attachment_previews';
 import { BubbleTail } from '@/app/presenter/chat/bubble_tail';
 import { BubbleWithTail } from '@/app/presenter/chat/bubble_with_tail';
-import { scrollChatToBottomAfterLayout } from '@/app/presenter/chat/chat_scroll';
+import { AnswerDrawn } from '@/app/presenter/chat/chat_markdown';
+import { scrollChatToBottomAfterLayout, useEndKeeper } from '@/app/presenter/chat/chat_scroll';
 import { hasText, sendQuestion, sendWithFiles } from '@/app/presenter/chat/chat_send';
 import { chatDateChip } from '@/app/presenter/chat/date_chip';
 import { NewConversationIcon } from '@/app/presenter/chat/new_conversation_icon';
@@ -65,10 +66,12 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   // The last event delivered while the screen is shown; uploads fall back on its session.
   useEffect(() => app.webSocketService.eventStream.subscribe((event) => (lastSeen.current = event)), [app]);
 
-  // Every rebuild ends at the newest message.
+  // Every rebuild ends at the newest message, and the conversation stays there as its
+  // answers are drawn after their bubbles.
   useEffect(() => {
     scrollChatToBottomAfterLayout(() => content.current);
   });
+  const keepEnd = useEndKeeper(scroller);
 
   const firstName = textForm(profile?.firstname ?? app.localStorageService.userData?.firstname ?? null) ?? '';
   const memberId = memberIdNumber(profile?.id ?? null);
@@ -249,86 +252,88 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
       footerProps={{ className: 'chat-footer', style: { paddingBottom: keyboard } }}
     >
       <ScrollParent element={scroller}>
-        {!started && !historyShown ? (
-          <section className="chat-welcome" aria-label="Bienvenue">
-            <AnimatedSparkle size={132} cycleMs={1200} />
-            <span className="chat-pill">
-              <img src={assetUrl(Assets.icons.iconChatCheck.path)} alt="" height={16} />
-              Espace Mutuelle &amp; Santé Sécurisé
-            </span>
-            <FitText
-              className="chat-greeting"
-              text={`Bonjour, ${firstName}`}
-              maxSize={18}
-              minSize={12}
-              headingLevel={2}
-            />
-            <p className="chat-intro">Comment puis-je vous accompagner dans vos démarches aujourd&apos;hui ?</p>
-            <div className="chat-quick">
-              {QUICK_QUESTIONS.map((card) => (
-                <button key={card.label} type="button" className="chat-quick-card" onClick={() => ask(card.question)}>
-                  <span className="chat-quick-icons">
-                    <img src={assetUrl(card.icon)} alt="" height={38} />
-                    <img src={assetUrl(Assets.icons.iconChatArrow.path)} alt="" height={20} />
-                  </span>
-                  <span className="chat-quick-label">{card.label}</span>
-                </button>
-              ))}
-            </div>
-          </section>
-        ) : null}
-        {showConversation && loading ? (
-          <p className="chat-loading" role="status">
-            Chargement de la conversation…
-          </p>
-        ) : null}
-        {showConversation ? (
-          <VirtualRows
-            // Made again when a conversation arrives, so that it opens at its newest message.
-            key={messages.length > 0 ? 'messages' : 'none'}
-            startAtEnd
-            // Half a screen each way: a Markdown answer costs more to draw than a row.
-            overscanScreens={0.5}
-            className="chat-conversation"
-            // Focusable, so the conversation scrolls from the keyboard too.
-            tabIndex={0}
-            role="log"
-            aria-label="Conversation"
-            items={messages}
-            rowKey={(_, i) => i}
-            rowClassName="chat-message"
-            estimatedHeight={MESSAGE_HEIGHT}
-          >
-            {(event, i) => {
-              const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
-              return (
-                <>
-                  {chip ? <div className="chat-date-chip">{chip}</div> : null}
-                  <BubbleWithTail
-                    event={event}
-                    onSuggestion={ask}
-                    unsent={event.traceId !== null && unsent.has(event.traceId)}
-                  />
-                </>
-              );
-            }}
-          </VirtualRows>
-        ) : null}
-        {historyShown ? (
-          <VirtualRows
-            className="chat-history"
-            role="list"
-            aria-label="Conversations précédentes"
-            items={conversations}
-            rowKey={(conversation, i) => textForm(conversation.sessionId) ?? i}
-            rowRole="listitem"
-            estimatedHeight={CARD_HEIGHT}
-          >
-            {(conversation) => (
-              <BubbleTail conversation={conversation} onOpen={openConversation} onDelete={deleteConversation} />
-            )}
-          </VirtualRows>
-        ) : null}
+        <AnswerDrawn.Provider value={keepEnd}>
+          {!started && !historyShown ? (
+            <section className="chat-welcome" aria-label="Bienvenue">
+              <AnimatedSparkle size={132} cycleMs={1200} />
+              <span className="chat-pill">
+                <img src={assetUrl(Assets.icons.iconChatCheck.path)} alt="" height={16} />
+                Espace Mutuelle &amp; Santé Sécurisé
+              </span>
+              <FitText
+                className="chat-greeting"
+                text={`Bonjour, ${firstName}`}
+                maxSize={18}
+                minSize={12}
+                headingLevel={2}
+              />
+              <p className="chat-intro">Comment puis-je vous accompagner dans vos démarches aujourd&apos;hui ?</p>
+              <div className="chat-quick">
+                {QUICK_QUESTIONS.map((card) => (
+                  <button key={card.label} type="button" className="chat-quick-card" onClick={() => ask(card.question)}>
+                    <span className="chat-quick-icons">
+                      <img src={assetUrl(card.icon)} alt="" height={38} />
+                      <img src={assetUrl(Assets.icons.iconChatArrow.path)} alt="" height={20} />
+                    </span>
+                    <span className="chat-quick-label">{card.label}</span>
+                  </button>
+                ))}
+              </div>
+            </section>
+          ) : null}
+          {showConversation && loading ? (
+            <p className="chat-loading" role="status">
+              Chargement de la conversation…
+            </p>
+          ) : null}
+          {showConversation ? (
+            <VirtualRows
+              // Made again when a conversation arrives, so that it opens at its newest message.
+              key={messages.length > 0 ? 'messages' : 'none'}
+              startAtEnd
+              // Half a screen each way: a Markdown answer costs more to draw than a row.
+              overscanScreens={0.5}
+              className="chat-conversation"
+              // Focusable, so the conversation scrolls from the keyboard too.
+              tabIndex={0}
+              role="log"
+              aria-label="Conversation"
+              items={messages}
+              rowKey={(_, i) => i}
+              rowClassName="chat-message"
+              estimatedHeight={MESSAGE_HEIGHT}
+            >
+              {(event, i) => {
+                const chip = i > 0 ? chatDateChip(messages[i - 1]!, event) : null;
+                return (
+                  <>
+                    {chip ? <div className="chat-date-chip">{chip}</div> : null}
+                    <BubbleWithTail
+                      event={event}
+                      onSuggestion={ask}
+                      unsent={event.traceId !== null && unsent.has(event.traceId)}
+                    />
+                  </>
+                );
+              }}
+            </VirtualRows>
+          ) : null}
+          {historyShown ? (
+            <VirtualRows
+              className="chat-history"
+              role="list"
+              aria-label="Conversations précédentes"
+              items={conversations}
+              rowKey={(conversation, i) => textForm(conversation.sessionId) ?? i}
+              rowRole="listitem"
+              estimatedHeight={CARD_HEIGHT}
+            >
+              {(conversation) => (
+                <BubbleTail conversation={conversation} onOpen={openConversation} onDelete={deleteConversation} />
+              )}
+            </VirtualRows>
+          ) : null}
+        </AnswerDrawn.Provider>
       </ScrollParent>
     </PageFrame>
   );
