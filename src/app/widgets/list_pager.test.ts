@@ -43,6 +43,28 @@ describe('useListPager', () => {
     expect(loadNext).toHaveBeenCalledTimes(1);
   });
 
+  // The bottom moves from 800 to 950 once the rows drawn there are measured.
+  const update = (position: number, maxExtent = 800): ScrollNotification => ({ type: 'update', position, maxExtent });
+  const end = (position: number, maxExtent = 950): ScrollNotification => ({ type: 'end', position, maxExtent });
+  it.each([
+    ['reached the bottom, which then moved down', 1, [update(500), update(800), update(800, 950), end(800)]],
+    ['reached the bottom, then went back up', 0, [update(800), update(760, 950), end(760)]],
+    ['stopped short of the bottom', 0, [update(500), update(790), end(790)]],
+    ['came down short of a bottom that moved since', 1, [update(800), end(800, 800), update(850, 950), end(850)]],
+    ['reached the bottom with no page left', 0, [update(800), end(800)], { page: 2, lastPage: 2 }],
+  ] as [string, number, ScrollNotification[], PagerPosition?][])(
+    'a movement that %s asks %i page(s)',
+    async (_, pages, notifications, position = { page: 1, lastPage: 3 }) => {
+      const loadNext = vi.fn(() => Promise.resolve());
+      const { result } = renderHook(() => useListPager(position, loadNext));
+      for (const notification of notifications) {
+        result.current(notification);
+        await act(async () => {});
+      }
+      expect(loadNext).toHaveBeenCalledTimes(pages);
+    },
+  );
+
   it('keeps one page request at a time, and asks again once it has settled (even failed)', async () => {
     const first = deferred();
     const loadNext = vi

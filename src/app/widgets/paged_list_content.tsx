@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, type RefresherCustomEvent } from '@ionic/react';
 import { LabelledRefresherContent } from '@/app/widgets/refresher_content';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { scrollNotificationOf } from '@/app/config/utils/scroll_end';
 import { useListPager, type PagerPosition } from '@/app/widgets/list_pager';
 import { ScrollParent, useIonScrollElement } from '@/app/widgets/scroll_parent';
@@ -33,9 +33,9 @@ export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => void })
 
 /**
  * The scrolling content of a paged list (an `IonContent`): pull-to-refresh when asked, and
- * the next page when a scroll comes to rest at the bottom (`useListPager`). Its scrolling
- * element is the scroll parent of the `VirtualRows` inside. Give it a parent that sets its
- * height (an `IonPage`, or a flex box).
+ * the next page when a scroll comes to rest at the bottom (`useListPager`, told of the
+ * whole movement). Its scrolling element is the scroll parent of the `VirtualRows` inside.
+ * Give it a parent that sets its height (an `IonPage`, or a flex box).
  */
 export function PagedListContent({
   page,
@@ -48,6 +48,14 @@ export function PagedListContent({
   const onScroll = useListPager({ page, lastPage }, onLoadMore);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useIonScrollElement(content);
+  useEffect(() => {
+    if (!scroller) return;
+    // In the capture phase, before the rows' own listener draws the rows come into view: rows
+    // measured taller than estimated then move the bottom the movement had reached.
+    const moved = () => onScroll(scrollNotificationOf('scroll', scroller));
+    scroller.addEventListener('scroll', moved, { capture: true, passive: true });
+    return () => scroller.removeEventListener('scroll', moved, { capture: true });
+  }, [scroller, onScroll]);
   return (
     <IonContent
       ref={content}

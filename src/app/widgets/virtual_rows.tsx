@@ -63,6 +63,26 @@ function rowHeight(element: Element, entry: ResizeObserverEntry | undefined, row
   return measuredSize(element, entry, rows);
 }
 
+/** Indices of rows, both ends included. */
+export interface RowSpan {
+  readonly first: number;
+  readonly last: number;
+}
+
+const sameSpan = (a: RowSpan, b: RowSpan) => a.first === b.first && a.last === b.last;
+
+/**
+ * The rows to draw now: those in view, with the rows already drawn (`drawn`) that are still
+ * wanted (`wide`, the rows in view and beyond its edges), when the two meet; one span, so that
+ * the margins of its first and last rows stand for all the rows left out.
+ */
+export function rowsToDraw(inView: RowSpan, wide: RowSpan, drawn: RowSpan | null): RowSpan {
+  if (drawn === null) return inView;
+  const kept = { first: Math.max(drawn.first, wide.first), last: Math.min(drawn.last, wide.last) };
+  if (kept.first > kept.last || kept.first > inView.last + 1 || kept.last < inView.first - 1) return inView;
+  return { first: Math.min(inView.first, kept.first), last: Math.max(inView.last, kept.last) };
+}
+
 interface RowContentProps {
   readonly item: unknown;
   readonly index: number;
@@ -96,14 +116,34 @@ export function VirtualRows<T>({
   const latestItems = useRef(items);
   latestItems.current = items;
   const virtual = typeof ResizeObserver !== 'undefined' && scroller !== null;
-  // The first frame draws only the rows in view; the rows beyond its edges follow in a
-  // transition, which React renders in slices.
-  const [widened, setWidened] = useState(false);
+  // Rows come into view on the first frame and as the list scrolls (the virtualiser then draws
+  // at once, in the scroll's own task): only the rows in view draw then, beside those already
+  // drawn. The rows beyond the viewport's edges follow in a transition, which React renders in
+  // slices, a frame later.
+  const [drawn, setDrawn] = useState<RowSpan | null>(null);
+  const wanted = useRef<RowSpan | null>(null);
+  // One frame asked at a time, not put off by the renders before it comes.
+  const widening = useRef<number | null>(null);
   useEffect(() => {
-    if (!virtual || widened) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setWidened(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [virtual, widened]);
+    const wide = wanted.current;
+    if (virtual && wide !== null && (drawn === null || !sameSpan(drawn, wide))) {
+      widening.current ??= requestAnimationFrame(() => {
+        widening.current = null;
+        const span = wanted.current;
+        if (span !== null) startTransition(() => setDrawn(span));
+      });
+    } else if (widening.current !== null) {
+      cancelAnimationFrame(widening.current);
+      widening.current = null;
+    }
+  });
+  useEffect(
+    () => () => {
+      if (widening.current !== null) cancelAnimationFrame(widening.current);
+      widening.current = null;
+    },
+    [],
+  );
 
   // The app is not built with the React Compiler: nothing memoises the virtualiser's functions.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -122,14 +162,28 @@ export function VirtualRows<T>({
     initialOffset: () =>
       startAtEnd ? Math.max(0, layout.start + items.length * estimatedHeight - (scroller?.clientHeight ?? 0)) : 0,
     rangeExtractor: (range) => {
-      const extra = widened
-        ? range.overscan + Math.ceil(((scroller?.clientHeight ?? 0) * overscanScreens) / estimatedHeight)
-        : 0;
-      const first = Math.max(0, range.startIndex - extra);
-      const last = Math.min(range.count - 1, range.endIndex + extra);
+      const extra = range.overscan + Math.ceil(((scroller?.clientHeight ?? 0) * overscanScreens) / estimatedHeight);
+      const wide = {
+        first: Math.max(0, range.startIndex - extra),
+        last: Math.min(range.count - 1, range.endIndex + extra),
+      };
+      wanted.current = wide;
+      const { first, last } = rowsToDraw({ first: range.startIndex, last: range.endIndex }, wide, drawn);
       return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
     },
   });
+
+  // Rows measured above the viewport shift the scroll by their difference from the estimate
+  // (as the virtualiser does by default), except rows that shrink while the list rests at its
+  // bottom: the browser has then already kept the bottom in view.
+  rows.shouldAdjustScrollPositionOnItemSizeChange = (item, delta, instance) => {
+    const offset = scroller?.scrollTop ?? 0;
+    const above = instance.itemSizeCache.has(item.key)
+      ? item.end <= offset && instance.scrollDirection !== 'backward'
+      : item.start < offset;
+    const atBottom = scroller !== null && offset + scroller.clientHeight >= scroller.scrollHeight - 1;
+    return above && !(delta < 0 && atBottom);
+  };
 
   // The list's place in its scroll parent moves with what stands above it.
   useLayoutEffect(() => {

@@ -9,10 +9,15 @@ export interface ScrollNotification {
   readonly maxExtent: number;
 }
 
+/** True when the offset is at the maximum extent, whatever the notification's type. */
+export function isAtBottom(notification: ScrollNotification): boolean {
+  // Browsers report fractional offsets on high-density screens: compare whole pixels.
+  return Math.round(notification.position) === Math.round(notification.maxExtent);
+}
+
 /** True only for the end of a movement that rests at the maximum extent. */
 export function isScrollEnd(notification: ScrollNotification): boolean {
-  // Browsers report fractional offsets on high-density screens: compare whole pixels.
-  return notification.type === 'end' && Math.round(notification.position) === Math.round(notification.maxExtent);
+  return notification.type === 'end' && isAtBottom(notification);
 }
 
 /** The notification of a DOM scroll event on a scrolling element ('scroll' or 'scrollend'). */
