@@ -49,17 +49,35 @@ describe('scrollChatToBottom', () => {
 });
 
 describe('useEndKeeper', () => {
-  /** A scrolling element 800 high over 10,000 of content, at `top`. */
+  /** A scrolling element 800 high over 10,000 of content (more once `grown`), at `top`. */
+  let height = 10_000;
   function scroller(top: number) {
+    height = 10_000;
     const element = document.createElement('div');
     let scrollTop = top;
     Object.defineProperties(element, {
-      scrollHeight: { value: 10_000 },
+      scrollHeight: { get: () => height },
       clientHeight: { value: 800 },
-      scrollTop: { get: () => scrollTop, set: (value: number) => (scrollTop = Math.min(value, 9_200)) },
+      scrollTop: { get: () => scrollTop, set: (value: number) => (scrollTop = Math.min(value, height - 800)) },
     });
     return element;
   }
+  /** Its scroll to the end lands there; rows measured in the same frame then add `grown`. */
+  const contentOf = (element: HTMLElement, grown = 0) =>
+    ({
+      querySelector: () => ({}),
+      getScrollElement: () => Promise.resolve(element),
+      scrollToBottom: () => {
+        element.scrollTop = height - 800;
+        height += grown;
+        element.dispatchEvent(new Event('scroll'));
+        return Promise.resolve();
+      },
+    }) as unknown as HTMLIonContentElement;
+  const grow = (element: HTMLElement, by: number) => {
+    height += by;
+    element.dispatchEvent(new Event('scroll'));
+  };
   const scrollTo = (element: HTMLElement, top: number, member = false) => {
     if (member) element.dispatchEvent(new Event('touchmove'));
     element.scrollTop = top;
@@ -71,21 +89,23 @@ describe('useEndKeeper', () => {
     ['moved a little by its rows being measured, it stays at its end', (e) => scrollTo(e, 9_050), 9_200],
     ['scrolled up by the member, it stays where it is', (e) => scrollTo(e, 9_050, true), 9_050],
     ['taken more than a screen away, it stays there', (e) => scrollTo(e, 2_000), 2_000],
+    ['its rows below growing by more than a screen, it is brought to its new end', (e) => grow(e, 2_000), 11_200],
   ])('%s', async (_, move, after) => {
     const element = scroller(8_000);
-    // A scroll to the end means it to stay there.
-    const content = {
-      querySelector: () => ({}),
-      getScrollElement: () => Promise.resolve(element),
-      scrollToBottom: () => {
-        scrollTo(element, 9_200);
-        return Promise.resolve();
-      },
-    } as unknown as HTMLIonContentElement;
     const { result } = renderHook(() => useEndKeeper(element));
-    await scrollChatToBottom(() => content);
+    // A scroll to the end means it to stay there.
+    await scrollChatToBottom(() => contentOf(element));
     move(element);
     result.current();
     expect(element.scrollTop).toBe(after);
+  });
+
+  it('counts the tap that opened the conversation as no scroll away, though rows grew before the scroll was told', async () => {
+    const element = scroller(8_000);
+    const { result } = renderHook(() => useEndKeeper(element));
+    element.dispatchEvent(new Event('pointerdown'));
+    await scrollChatToBottom(() => contentOf(element, 300));
+    result.current();
+    expect(element.scrollTop).toBe(9_500);
   });
 });

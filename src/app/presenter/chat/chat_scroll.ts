@@ -17,13 +17,18 @@ const reached = new WeakSet<Element>();
 /** The conversations (by their scrolling element) meant to stay at their end. */
 const keptAtEnd = new WeakSet<HTMLElement>();
 
+/** The conversations the member has touched, wheeled or keyed since they were last brought to their end. */
+const memberMoved = new WeakSet<HTMLElement>();
+
 /** The content getter is read again after each step: the screen may be gone meanwhile. */
 export async function scrollChatToBottom(content: () => Content | null, retry = 0): Promise<void> {
   const view = content();
   const list = view?.querySelector(LIST);
   if (!view || !list) return;
   const before = await view.getScrollElement();
+  // The tap that opened the conversation (or sent the question) is no scroll away from it.
   keptAtEnd.add(before);
+  memberMoved.delete(before);
   const far =
     !reached.has(list) || before.scrollHeight - before.clientHeight - before.scrollTop > 2 * before.clientHeight;
   reached.add(list);
@@ -51,20 +56,24 @@ const MEMBER_SCROLLS = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const
 /**
  * Brings a conversation meant to be at its end back there, when called after one of its answers
  * took its size. Each scroll to its end above means it; it stops meaning it when the member
- * scrolls it away, or when it is taken more than a screen away: the list itself moves the
- * scroll a little as its rows are measured.
+ * scrolls it away, or when it is taken more than a screen up at once: the list itself moves the
+ * scroll a little as its rows are measured, and its end moves down as rows below grow.
  */
 export function useEndKeeper(scroller: HTMLElement | null): () => void {
   useEffect(() => {
     if (!scroller) return;
-    let moved = false;
-    const onMemberScroll = () => (moved = true);
+    let last = scroller.scrollTop;
+    const onMemberScroll = () => memberMoved.add(scroller);
     const onScroll = () => {
-      const distance = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      const top = scroller.scrollTop;
+      const distance = scroller.scrollHeight - scroller.clientHeight - top;
+      // Rows growing below move the end away without moving the scroll: that is no leaving.
+      const takenAway = last - top > scroller.clientHeight;
+      last = top;
       if (distance <= AT_END_PX) {
         keptAtEnd.add(scroller);
-        moved = false;
-      } else if (moved || distance > scroller.clientHeight) {
+        memberMoved.delete(scroller);
+      } else if (memberMoved.has(scroller) || takenAway) {
         keptAtEnd.delete(scroller);
       }
     };
