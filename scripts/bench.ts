@@ -146,6 +146,13 @@ interface PageMarks {
   marks: Record<string, number>;
   longTasks: Array<{ start: number; duration: number }>;
   gaps: Array<{ start: number; duration: number }>;
+  presses: number[];
+}
+
+/** The first press since `since` (the driver's click follows its checks of the button). */
+async function pressSince(page: Page, since: number): Promise<number> {
+  const presses = (await readMarks(page)).presses.filter((at) => at >= since);
+  return presses[0] ?? since;
 }
 
 /**
@@ -180,6 +187,10 @@ const instrument = (watched: Record<string, string>): string => `(() => {
     if (!done) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+  // When each press began, on the page's clock: a tap is timed from the press, not from
+  // when the driver started looking for the button.
+  state.presses = [];
+  addEventListener('pointerdown', (event) => state.presses.push(event.timeStamp), { capture: true });
   // Frame gaps over 50 ms, for the scale runs.
   state.gaps = [];
   let lastFrame = performance.now();
@@ -684,8 +695,9 @@ async function chatScale(browser: Browser, origin: string): Promise<ChatScale> {
   const shown = await whenShown(page, '.chat-page .chat-conversation', CHAT_END);
   await settle(page, trackRequests(page));
   await stopTrace(browser);
+  const pressed = await pressSince(page, tap);
   const result = {
-    newestShown: shown - tap,
+    newestShown: shown - pressed,
     longestTask: (await worstSince(page, tap)).longestTask,
     dom: await domElements(page),
   };
@@ -752,13 +764,15 @@ async function screenOpen(browser: Browser, origin: string, road: ScreenRoad): P
     `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${tap}).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
   )) as string[];
   const marks = await readMarks(page);
+  const pressed = await pressSince(page, tap);
   const tasks = marks.longTasks.filter((task) => task.start + task.duration >= tap);
-  if (VERBOSE) console.log(road.name, scripts, tasks);
+  if (VERBOSE)
+    console.log(road.name, scripts, tasks, `press ${(pressed - tap).toFixed(0)} ms after the driver's start`);
   const result = {
     name: road.name,
     js: scripts.reduce((sum, path) => sum + gzipSize(APP_DIR, path), 0),
     jsFiles: scripts.length,
-    content: shown - tap,
+    content: shown - pressed,
     longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     longTasks: tasks.length,
   };
