@@ -483,6 +483,17 @@ interface Moment {
 const benchNow = (page: Page) => page.evaluate('performance.now()') as Promise<number>;
 const whenShown = (page: Page, selector: string, text?: string) =>
   page.evaluate(`window.__benchWhen(${JSON.stringify(selector)}, ${JSON.stringify(text)})`) as Promise<number>;
+/**
+ * Watches for what a tap shows from before the tap: asked after it, the page would answer
+ * only once the driver's own round trips after its click got through the busy page.
+ */
+async function watchShown(page: Page, selector: string, text?: string): Promise<() => Promise<number>> {
+  // The expression must not be the promise, or the driver would wait for it here.
+  await page.evaluate(
+    `void (window.__benchShown = window.__benchWhen(${JSON.stringify(selector)}, ${JSON.stringify(text)}))`,
+  );
+  return () => page.evaluate('window.__benchShown') as Promise<number>;
+}
 const domElements = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
 
 /** Long tasks and frame gaps since `since`, on the page's clock. */
@@ -497,12 +508,7 @@ async function startTrace(browser: Browser, page: Page, name: string): Promise<v
   profiling = { cdp, path: join(TRACE_DIR, `${name.replace(/\W+/g, '-')}.cpuprofile`) };
   await browser.startTracing(page, {
     path: join(TRACE_DIR, `${name.replace(/\W+/g, '-')}.json`),
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-devtools.timeline.stack',
-      'v8.execute',
-    ],
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
   });
 }
 
@@ -690,9 +696,10 @@ async function chatScale(browser: Browser, origin: string): Promise<ChatScale> {
   await page.waitForTimeout(1000);
   const cdp = await slowDown(page);
   await startTrace(browser, page, 'chat');
+  const shownAt = await watchShown(page, '.chat-page .chat-conversation', CHAT_END);
   const tap = await benchNow(page);
   await first.locator('.chat-card-open').click();
-  const shown = await whenShown(page, '.chat-page .chat-conversation', CHAT_END);
+  const shown = await shownAt();
   await settle(page, trackRequests(page));
   await stopTrace(browser);
   const pressed = await pressSince(page, tap);
@@ -755,9 +762,10 @@ async function screenOpen(browser: Browser, origin: string, road: ScreenRoad): P
   }
   const cdp = await slowDown(page);
   await startTrace(browser, page, road.name);
+  const shownAt = await watchShown(page, road.content);
   const tap = await benchNow(page);
   await road.tap(page);
-  const shown = await whenShown(page, road.content);
+  const shown = await shownAt();
   await settle(page, requests);
   await stopTrace(browser);
   const scripts = (await page.evaluate(
