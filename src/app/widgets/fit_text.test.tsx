@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { FitText } from '@/app/widgets/fit_text';
 
 // jsdom lays nothing out: the text's width is its size times a factor, its room is fixed,
@@ -36,5 +36,31 @@ describe('FitText', () => {
     const title = screen.getByRole('heading', { level: 1 });
     expect(title.style.fontSize).toBe(`${largestFitting(room, widthPerPixel, 20, 12)}px`);
     expect(reads.count).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('FitText with a resize observer', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('reads no width until the observer reports the laid-out frame, then fits', () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          reports.push(() => act(() => this.report()));
+        }
+        disconnect() {}
+      },
+    );
+    const reads = layOut(130, 10);
+    render(<FitText text="Couverture santé" maxSize={20} minSize={12} headingLevel={1} />);
+    expect(reads.count).toBe(0);
+    reports.forEach((report) => report());
+    expect(screen.getByRole('heading', { level: 1 }).style.fontSize).toBe(`${largestFitting(130, 10, 20, 12)}px`);
   });
 });

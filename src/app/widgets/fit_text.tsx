@@ -40,8 +40,12 @@ export function FitText({ text, maxSize, minSize, style, className, id, headingL
       }
       setSize(next);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The observer's first report comes once the frame is laid out, before it is painted:
+    // fitting there reads a layout the frame has made anyway, not one forced in the commit.
     const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => observer.disconnect();
