@@ -703,6 +703,7 @@ async function chatScale(browser: Browser, origin: string): Promise<ChatScale> {
   await settle(page, trackRequests(page));
   await stopTrace(browser);
   const pressed = await pressSince(page, tap);
+  if (VERBOSE) console.log(`conversation: press ${(pressed - tap).toFixed(0)} ms after the driver's start`);
   const result = {
     newestShown: shown - pressed,
     longestTask: (await worstSince(page, tap)).longestTask,
@@ -864,6 +865,18 @@ try {
   if (app.length > 0) printColdLoads(app, starter);
   if (homes.length > 0) printHomeLoads(homes);
   if (RUNS_OF.includes('scale')) await scaleRuns(browser, appOrigin);
+  if (RUNS_OF.includes('chat')) {
+    const chats: ChatScale[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      chats.push(await chatScale(browser, appOrigin));
+      console.log(
+        `conversation: newest ${chats.at(-1)!.newestShown.toFixed(0)} ms, longest task ${chats.at(-1)!.longestTask.toFixed(0)} ms`,
+      );
+    }
+    console.log(
+      `Medians of ${RUNS}: newest ${median(chats.map((c) => c.newestShown)).toFixed(0)} ms (${range(chats.map((c) => c.newestShown))}), longest task ${median(chats.map((c) => c.longestTask)).toFixed(0)} ms (${range(chats.map((c) => c.longestTask))})`,
+    );
+  }
   if (RUNS_OF.includes('screens')) {
     const runs: ScreenOpen[][] = [];
     for (let run = 0; run < RUNS; run++) {
