@@ -1,4 +1,5 @@
 import type { LocationPort } from '@/app/config/location/location_port';
+import { runWhenIdle } from '@/core/utils/idle_tasks';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { preloadPage, type PageComponent } from './lazy_page';
@@ -40,32 +41,10 @@ export function preloadPageOf(name: string): void {
   if (page) preloadPage(page);
 }
 
-const IDLE_ENOUGH_MS = 10;
-
 /**
- * Fetches the chunks of the pages a member opens first, one per idle moment of the phone
- * (a moment with time left before the next frame), so that their first tap draws at once.
- * Returns a cancel.
+ * Fetches the chunks of the pages a member opens first, one per idle moment of the phone,
+ * so that their first tap draws at once. Returns a cancel.
  */
 export function preloadWhenIdle(names: readonly string[]): () => void {
-  const waiting = [...names];
-  let handle: number | undefined;
-  const idle =
-    typeof requestIdleCallback === 'function'
-      ? (run: (deadline: IdleDeadline) => void) => requestIdleCallback(run, { timeout: 10_000 })
-      : (run: (deadline: IdleDeadline) => void) =>
-          window.setTimeout(() => run({ didTimeout: true, timeRemaining: () => IDLE_ENOUGH_MS }), 1000);
-  const next = () => {
-    handle = idle((deadline) => {
-      if (deadline.timeRemaining() >= IDLE_ENOUGH_MS || deadline.didTimeout) preloadPageOf(waiting.shift()!);
-      if (waiting.length > 0) next();
-    });
-  };
-  if (waiting.length > 0) next();
-  return () => {
-    waiting.length = 0;
-    if (handle === undefined) return;
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
-    else window.clearTimeout(handle);
-  };
+  return runWhenIdle(names.map((name) => () => preloadPageOf(name)));
 }

@@ -12,6 +12,7 @@ import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
 import { openChatLink, safeChatUrl } from '@/app/presenter/chat/chat_links';
 import { keepSignsWithWords } from '@/app/presenter/chat/french_spacing';
+import { runWhenIdle } from '@/core/utils/idle_tasks';
 
 // The assistant writes Markdown. Raw HTML is dropped (no rehype-raw), the tree is sanitised,
 // only absolute http, https and mailto links stay, and no image is ever fetched: its alt
@@ -46,13 +47,16 @@ interface ChatMarkdownProps {
   readonly inChip?: boolean;
 }
 
+const REMARK = [remarkGfm];
+const REHYPE = [rehypeSanitize];
+
 // Parsing an answer is the dearest part of a message: drawn again only when its text changes.
 export const ChatMarkdown = memo(function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
   return (
     <div className={inChip ? 'chat-md chat-md-chip' : 'chat-md'}>
       <Markdown
-        remarkPlugins={[remarkGfm]}
-        rehypePlugins={[rehypeSanitize]}
+        remarkPlugins={REMARK}
+        rehypePlugins={REHYPE}
         skipHtml
         urlTransform={urlTransform}
         components={inChip ? CHIP : BUBBLE}
@@ -62,6 +66,33 @@ export const ChatMarkdown = memo(function ChatMarkdown({ text, inChip = false }:
     </div>
   );
 });
+
+// Each kind of block an answer may hold, small. Never shown.
+const WARM_UP = [
+  '## Titre\n\nUn **mot** en _italique_, du `code` et un [lien](https://example.org).',
+  '- un\n- deux\n\n1. premier\n2. second\n\n> une citation',
+  '| Acte | Taux |\n| --- | ---: |\n| Visite | 70 % |\n\n~~barré~~ https://example.org',
+];
+
+/**
+ * The parser's code is compiled on its first answer, which made the first answer drawn in a
+ * conversation a long task: a few small samples go through it while the phone is idle, one
+ * per idle moment, and are thrown away. Returns a cancel.
+ */
+export function warmUpChatMarkdown(): () => void {
+  return runWhenIdle(
+    WARM_UP.map((sample) => () => {
+      Markdown({
+        remarkPlugins: REMARK,
+        rehypePlugins: REHYPE,
+        skipHtml: true,
+        urlTransform,
+        components: BUBBLE,
+        children: sample,
+      });
+    }),
+  );
+}
 
 /** Told, before the frame is painted, that an answer has replaced its stand-in and taken its size. */
 export const AnswerDrawn = createContext<() => void>(() => {});

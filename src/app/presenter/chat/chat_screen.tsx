@@ -10,7 +10,7 @@ import { AnimatedSparkle } from '@/app/presenter/chat/animated_sparkle';
 import { AttachmentPreviews } from '@/app/presenter/chat/attachment_previews';
 import { BubbleTail } from '@/app/presenter/chat/bubble_tail';
 import { BubbleWithTail } from '@/app/presenter/chat/bubble_with_tail';
-import { AnswerDrawn } from '@/app/presenter/chat/chat_markdown';
+import { AnswerDrawn, warmUpChatMarkdown } from '@/app/presenter/chat/chat_markdown';
 import { scrollChatToBottomAfterLayout, useEndKeeper } from '@/app/presenter/chat/chat_scroll';
 import { hasText, sendQuestion, sendWithFiles } from '@/app/presenter/chat/chat_send';
 import { chatDateChip } from '@/app/presenter/chat/date_chip';
@@ -62,6 +62,8 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const scroller = useIonScrollElement(content);
   const inFlight = useRef(new Map<string, object>());
   const showConversation = !historyShown && (started || messages.length > 0);
+
+  useEffect(() => warmUpChatMarkdown(), []);
 
   // The last event delivered while the screen is shown; uploads fall back on its session.
   useEffect(() => app.webSocketService.eventStream.subscribe((event) => (lastSeen.current = event)), [app]);
