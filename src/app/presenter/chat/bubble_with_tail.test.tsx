@@ -95,6 +95,23 @@ describe('BubbleWithTail Markdown', () => {
     expect(container.querySelector('.chat-bubble-text table')?.textContent).toContain('45,000 TND');
   });
 
+  it('draws the newest answer in its first paint, and keeps an answer drawn once newer ones follow', () => {
+    const text = 'Le **plafond** est atteint.';
+    const first = document.createElement('div');
+    first.innerHTML = renderToStaticMarkup(
+      <BubbleWithTail event={answer(text)} onSuggestion={() => undefined} newest />,
+    );
+    expect(first.querySelector('.chat-md-pending')).toBeNull();
+    expect(first.querySelector('.chat-bubble-text strong')?.textContent).toBe('plafond');
+
+    const { container, rerender } = render(
+      <BubbleWithTail event={answer(text)} onSuggestion={() => undefined} newest />,
+    );
+    rerender(<BubbleWithTail event={answer(text)} onSuggestion={() => undefined} />);
+    expect(container.querySelector('.chat-md-pending')).toBeNull();
+    expect(container.querySelector('.chat-bubble-text strong')?.textContent).toBe('plafond');
+  });
+
   it('marks an unsent message of the member', () => {
     const echo = new ChatEventData({ eventType: 'message', traceId: '1', payload: new PayloadData({ message: 'x' }) });
     render(<BubbleWithTail event={echo} onSuggestion={() => undefined} unsent />);

@@ -11,6 +11,8 @@ interface BubbleWithTailProps {
   readonly onSuggestion: (text: string) => void;
   /** The member's message did not reach the service. */
   readonly unsent?: boolean;
+  /** The conversation's last message: its text is drawn with the bubble, not after it. */
+  readonly newest?: boolean;
 }
 
 /** The member's own messages stand on the right. */
@@ -18,7 +20,7 @@ export const isMemberEvent = (event: ChatEventData): boolean =>
   event.eventType === ChatEventType.message || event.eventType === ChatEventType.messageDocument;
 
 /** One event of the conversation: its files, its text (or the waiting dots), its suggestions and its time. */
-export function BubbleWithTail({ event, onSuggestion, unsent = false }: BubbleWithTailProps) {
+export function BubbleWithTail({ event, onSuggestion, unsent = false, newest = false }: BubbleWithTailProps) {
   const mine = isMemberEvent(event);
   const payload = event.payload;
   const files = payload?.files ?? [];
@@ -43,7 +45,7 @@ export function BubbleWithTail({ event, onSuggestion, unsent = false }: BubbleWi
             <WaitingDots />
           ) : (
             <div className="chat-bubble-text" style={{ padding: hasText ? '12px 18px' : 0 }}>
-              <DeferredChatMarkdown text={text} />
+              <DeferredChatMarkdown text={text} atOnce={newest} />
             </div>
           )}
           {suggestions.length > 0 ? (

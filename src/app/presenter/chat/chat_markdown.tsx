@@ -101,9 +101,18 @@ export const AnswerDrawn = createContext<() => void>(() => {});
  * A bubble's answer, parsed after the bubble's first paint, in a render React may pause: a
  * conversation opened draws its bubbles at once and their Markdown in slices. Until then the
  * bubble keeps about the answer's size with its raw text, unseen and out of the page's text.
+ * The newest answer (`atOnce`) is parsed with its bubble: it is the one the member opened the
+ * conversation for, and it should not wait for the answers above it.
  */
-export const DeferredChatMarkdown = memo(function DeferredChatMarkdown({ text }: { readonly text: string }) {
-  const drawn = useDeferredValue<string | null>(text, null);
+export const DeferredChatMarkdown = memo(function DeferredChatMarkdown({
+  text,
+  atOnce = false,
+}: {
+  readonly text: string;
+  readonly atOnce?: boolean;
+}) {
+  // Read when the bubble is first drawn only: an answer drawn stays drawn once others follow.
+  const drawn = useDeferredValue<string | null>(text, atOnce ? undefined : null);
   const isDrawn = drawn !== null;
   const onDrawn = useContext(AnswerDrawn);
   useLayoutEffect(() => {

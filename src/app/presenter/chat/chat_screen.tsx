@@ -314,6 +314,7 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
                       event={event}
                       onSuggestion={ask}
                       unsent={event.traceId !== null && unsent.has(event.traceId)}
+                      newest={i === messages.length - 1}
                     />
                   </>
                 );
