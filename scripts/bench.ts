@@ -150,10 +150,7 @@ interface PageMarks {
 }
 
 /** The first press since `since` (the driver's click follows its checks of the button). */
-async function pressSince(page: Page, since: number): Promise<number> {
-  const presses = (await readMarks(page)).presses.filter((at) => at >= since);
-  return presses[0] ?? since;
-}
+const firstPress = (marks: PageMarks, since: number): number => marks.presses.find((at) => at >= since) ?? since;
 
 /**
  * Runs in the page before its scripts: long tasks, and when watched elements first show.
@@ -702,7 +699,7 @@ async function chatScale(browser: Browser, origin: string): Promise<ChatScale> {
   const shown = await shownAt();
   await settle(page, trackRequests(page));
   await stopTrace(browser);
-  const pressed = await pressSince(page, tap);
+  const pressed = firstPress(await readMarks(page), tap);
   if (VERBOSE) console.log(`conversation: press ${(pressed - tap).toFixed(0)} ms after the driver's start`);
   const result = {
     newestShown: shown - pressed,
@@ -773,7 +770,7 @@ async function screenOpen(browser: Browser, origin: string, road: ScreenRoad): P
     `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${tap}).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js'))`,
   )) as string[];
   const marks = await readMarks(page);
-  const pressed = await pressSince(page, tap);
+  const pressed = firstPress(marks, tap);
   const tasks = marks.longTasks.filter((task) => task.start + task.duration >= tap);
   if (VERBOSE)
     console.log(road.name, scripts, tasks, `press ${(pressed - tap).toFixed(0)} ms after the driver's start`);

@@ -7,7 +7,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+import Markdown, { type Components, type Options } from 'react-markdown';
 import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
 import { openChatLink, safeChatUrl } from '@/app/presenter/chat/chat_links';
@@ -47,28 +47,28 @@ interface ChatMarkdownProps {
   readonly inChip?: boolean;
 }
 
-const REMARK = [remarkGfm];
-const REHYPE = [rehypeSanitize];
+// What every answer and chip is parsed with, and the idle samples too.
+const PARSING = {
+  remarkPlugins: [remarkGfm],
+  rehypePlugins: [rehypeSanitize],
+  skipHtml: true,
+  urlTransform,
+} satisfies Options;
 
 // Parsing an answer is the dearest part of a message: drawn again only when its text changes.
 export const ChatMarkdown = memo(function ChatMarkdown({ text, inChip = false }: ChatMarkdownProps) {
   return (
     <div className={inChip ? 'chat-md chat-md-chip' : 'chat-md'}>
-      <Markdown
-        remarkPlugins={REMARK}
-        rehypePlugins={REHYPE}
-        skipHtml
-        urlTransform={urlTransform}
-        components={inChip ? CHIP : BUBBLE}
-      >
+      <Markdown {...PARSING} components={inChip ? CHIP : BUBBLE}>
         {keepSignsWithWords(text)}
       </Markdown>
     </div>
   );
 });
 
-// Each kind of block an answer may hold, small. Never shown.
-const WARM_UP = [
+// Each kind of block an answer may hold, small, never shown; each leaves once parsed, so
+// later conversations have nothing to warm.
+const toWarm = [
   '## Titre\n\nUn **mot** en _italique_, du `code` et un [lien](https://example.org).',
   '- un\n- deux\n\n1. premier\n2. second\n\n> une citation',
   '| Acte | Taux |\n| --- | ---: |\n| Visite | 70 % |\n\n~~barré~~ https://example.org',
@@ -77,19 +77,14 @@ const WARM_UP = [
 /**
  * The parser's code is compiled on its first answer, which made the first answer drawn in a
  * conversation a long task: a few small samples go through it while the phone is idle, one
- * per idle moment, and are thrown away. Returns a cancel.
+ * per idle moment, and are thrown away; once in a run. Returns a cancel.
  */
 export function warmUpChatMarkdown(): () => void {
   return runWhenIdle(
-    WARM_UP.map((sample) => () => {
-      Markdown({
-        remarkPlugins: REMARK,
-        rehypePlugins: REHYPE,
-        skipHtml: true,
-        urlTransform,
-        components: BUBBLE,
-        children: sample,
-      });
+    toWarm.map((sample) => () => {
+      Markdown({ ...PARSING, components: BUBBLE, children: sample });
+      const at = toWarm.indexOf(sample);
+      if (at >= 0) toWarm.splice(at, 1);
     }),
   );
 }
