@@ -1,6 +1,18 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useState } from 'react';
+import { declareWarmUp } from '@/core/utils/idle_tasks';
+import { warmUpMarkup } from '@/app/widgets/warm_up';
 import './segment_switch.css';
+
+// Ionic's segment is drawn first on a tab's first open: its code and styles are readied before.
+declareWarmUp(() =>
+  warmUpMarkup(
+    '<ion-segment value="a">' +
+      '<ion-segment-button value="a"><ion-label>a</ion-label></ion-segment-button>' +
+      '<ion-segment-button value="b"><ion-label>b</ion-label></ion-segment-button>' +
+      '</ion-segment>',
+  ),
+);
 
 /** One choice of a segment switch. */
 export interface SegmentChoice<T extends string> {

@@ -1,4 +1,5 @@
 import { rowsToDraw, type RowSpan } from '@/app/widgets/virtual_rows';
+import { warmUpWhenIdle } from '@/core/utils/idle_tasks';
 
 const span = (first: number, last: number): RowSpan => ({ first, last });
 
@@ -13,5 +14,31 @@ describe('rowsToDraw', () => {
     ['drawn rows wanted but not meeting the view: the rows in view only', span(40, 47), span(50, 57)],
   ] as [string, RowSpan | null, RowSpan][])('%s', (_, drawn, expected) => {
     expect(rowsToDraw(span(50, 57), span(40, 67), drawn)).toEqual(expected);
+  });
+});
+
+describe('the list drawn while idle to warm the virtualiser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // A root of its own, drawn by the app outside any test's act.
+  it('stays unseen and out of reach while drawn, then leaves nothing on the page', async () => {
+    vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) =>
+      setTimeout(() => run({ didTimeout: false, timeRemaining: () => 40 }), 0),
+    );
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    warmUpWhenIdle();
+    await vi.waitFor(() => expect(document.body.childElementCount).toBe(1));
+    const host = document.body.firstElementChild as HTMLElement;
+    expect(host.getAttribute('aria-hidden')).toBe('true');
+    expect(host.inert).toBe(true);
+    await vi.waitFor(() => expect(document.body.childElementCount).toBe(0));
   });
 });

@@ -12,7 +12,10 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useScrollParent } from '@/app/widgets/scroll_parent';
+import { createRoot } from 'react-dom/client';
+import { ScrollParent, useScrollParent } from '@/app/widgets/scroll_parent';
+import { offscreenHost } from '@/app/widgets/warm_up';
+import { declareWarmUp } from '@/core/utils/idle_tasks';
 import './virtual_rows.css';
 
 // A long list renders only the rows near the viewport of its scroll parent (`ScrollParent`),
@@ -246,3 +249,29 @@ export function VirtualRows<T>({
     </ListElement>
   );
 }
+
+const WARM_ROWS = [1, 2, 3, 4, 5, 6];
+
+// A list's first page ran the virtualiser's code cold, in the task that brought the page: a
+// small list is drawn off the screen once, measured, then dropped.
+declareWarmUp(() => {
+  const host = offscreenHost();
+  const scroller = document.createElement('div');
+  scroller.style.cssText = 'height:100%;overflow-y:auto';
+  host.appendChild(scroller);
+  const root = createRoot(scroller);
+  root.render(
+    <ScrollParent element={scroller}>
+      <VirtualRows items={WARM_ROWS} rowKey={(row) => row} estimatedHeight={40}>
+        {(row) => <p style={{ height: 30 + row }}>{row}</p>}
+      </VirtualRows>
+    </ScrollParent>,
+  );
+  // Its rows measured (the first frame) and drawn again with their sizes (the next one).
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      root.unmount();
+      host.remove();
+    }),
+  );
+});

@@ -1,4 +1,4 @@
-import { runWhenIdle } from '@/core/utils/idle_tasks';
+import { declareWarmUp, runWhenIdle, warmUpWhenIdle } from '@/core/utils/idle_tasks';
 
 describe('work run while the phone is idle', () => {
   const moments: Array<(deadline: IdleDeadline) => void> = [];
@@ -22,6 +22,25 @@ describe('work run while the phone is idle', () => {
     expect(ran).toEqual([1, 2]);
     idle(40);
     expect(ran).toEqual([1, 2, 3]);
+    expect(moments).toHaveLength(0);
+  });
+
+  it('warms each declared part once, one per idle moment, and nothing where nothing is laid out', () => {
+    const warmed: string[] = [];
+    declareWarmUp(() => warmed.push('segment'));
+    declareWarmUp(() => warmed.push('rows'));
+    warmUpWhenIdle();
+    expect(moments).toHaveLength(0);
+
+    vi.stubGlobal('ResizeObserver', class {});
+    warmUpWhenIdle();
+    idle(40);
+    expect(warmed).toEqual(['segment']);
+    // Asked again (the home screen drawn anew) before the first round ended.
+    warmUpWhenIdle();
+    while (moments.length > 0) idle(40);
+    expect(warmed).toEqual(['segment', 'rows']);
+    warmUpWhenIdle();
     expect(moments).toHaveLength(0);
   });
 });

@@ -27,3 +27,30 @@ export function runWhenIdle(tasks: ReadonlyArray<() => void>): () => void {
     else window.clearTimeout(handle);
   };
 }
+
+// Code a screen's first draw would otherwise run cold, declared by the module that holds it.
+const warmUps: Array<() => void> = [];
+
+/**
+ * Declares work that runs a part's code once, so that the first screen drawing the part does
+ * not compile it on the spot; it runs while the phone is idle, once `warmUpWhenIdle` is asked.
+ */
+export function declareWarmUp(task: () => void): void {
+  warmUps.push(task);
+}
+
+/**
+ * Runs the warm-ups declared so far, one per idle moment, each once in a run. Nothing runs
+ * where the page lays nothing out (tests): there is no drawing code to warm. Returns a cancel.
+ */
+export function warmUpWhenIdle(): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  return runWhenIdle(
+    [...warmUps].map((task) => () => {
+      const at = warmUps.indexOf(task);
+      if (at < 0) return;
+      warmUps.splice(at, 1);
+      task();
+    }),
+  );
+}

@@ -43,9 +43,10 @@ export function lazyPage<M extends { readonly [P in K]: PageComponent }, K exten
 // React first draws the page (the module loader fetches it once).
 const pageChunks = new WeakMap<PageComponent, () => Promise<unknown>>();
 
-/** Starts fetching a page's chunk, if it has one; its failure is the page's own to show. */
-export function preloadPage(page: PageComponent): void {
-  pageChunks
-    .get(page)?.()
-    .catch(() => undefined);
+/**
+ * Starts fetching a page's chunk, if it has one; its failure is the page's own to show.
+ * Settles once the chunk has landed or failed.
+ */
+export function preloadPage(page: PageComponent): Promise<unknown> {
+  return pageChunks.get(page)?.().catch(() => undefined) ?? Promise.resolve();
 }

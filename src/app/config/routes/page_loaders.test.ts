@@ -1,3 +1,4 @@
+import { declareWarmUp } from '@/core/utils/idle_tasks';
 import { lazyPage } from './lazy_page';
 import { declarePageComponent, preloadWhenIdle } from './page_loaders';
 import { routeWithoutArgs } from './page_route';
@@ -41,5 +42,31 @@ describe('pages fetched while the phone is idle', () => {
     cancel();
     expect(moments).toHaveLength(0);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('warms the declared parts once both pages have landed, and not once cancelled', async () => {
+    vi.stubGlobal('ResizeObserver', class {});
+    const warm = vi.fn();
+    declareWarmUp(warm);
+    let land = () => {};
+    second.mockImplementation(() => new Promise((done) => (land = () => done({ Page: () => null }))));
+    preloadWhenIdle(['IdleFirstRoute', 'IdleSecondRoute']);
+    idle(40);
+    idle(40);
+    await Promise.resolve();
+    expect(moments).toHaveLength(0);
+    land();
+    await vi.waitFor(() => expect(moments).toHaveLength(1));
+    idle(40);
+    expect(warm).toHaveBeenCalledTimes(1);
+
+    declareWarmUp(warm);
+    const cancel = preloadWhenIdle(['IdleFirstRoute', 'IdleSecondRoute']);
+    idle(40);
+    idle(40);
+    cancel();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(moments).toHaveLength(0);
+    expect(warm).toHaveBeenCalledTimes(1);
   });
 });

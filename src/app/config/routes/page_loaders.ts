@@ -1,5 +1,5 @@
 import type { LocationPort } from '@/app/config/location/location_port';
-import { runWhenIdle } from '@/core/utils/idle_tasks';
+import { runWhenIdle, warmUpWhenIdle } from '@/core/utils/idle_tasks';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
 import { preloadPage, type PageComponent } from './lazy_page';
@@ -35,16 +35,35 @@ export function declarePageComponent(route: RouteClass, page: PageComponent): vo
   components.set(route.routeName, page);
 }
 
-/** Starts fetching the chunk of the page a route name declares, with its loaders' requests. */
-export function preloadPageOf(name: string): void {
+/**
+ * Starts fetching the chunk of the page a route name declares, with its loaders' requests.
+ * Settles once the chunk has landed or failed.
+ */
+export function preloadPageOf(name: string): Promise<unknown> {
   const page = components.get(name);
-  if (page) preloadPage(page);
+  return page ? preloadPage(page) : Promise.resolve();
 }
 
 /**
  * Fetches the chunks of the pages a member opens first, one per idle moment of the phone,
- * so that their first tap draws at once. Returns a cancel.
+ * then warms the parts they declared (`declareWarmUp`), so that their first tap draws at
+ * once. Returns a cancel.
  */
 export function preloadWhenIdle(names: readonly string[]): () => void {
-  return runWhenIdle(names.map((name) => () => preloadPageOf(name)));
+  const landing: Promise<unknown>[] = [];
+  let cancelled = false;
+  let cancelWarmUp = () => {};
+  const preload = (name: string) => () => {
+    landing.push(preloadPageOf(name));
+    if (landing.length < names.length) return;
+    void Promise.all(landing).then(() => {
+      if (!cancelled) cancelWarmUp = warmUpWhenIdle();
+    });
+  };
+  const cancelPreload = runWhenIdle(names.map(preload));
+  return () => {
+    cancelled = true;
+    cancelPreload();
+    cancelWarmUp();
+  };
 }
