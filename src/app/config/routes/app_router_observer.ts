@@ -25,7 +25,7 @@ export class AppRouterObserver implements NavigationObserver {
 
   didPush(route: PageRoute, _previousRoute?: PageRoute): void {
     // The page's code and its data are fetched side by side, before React draws it.
-    preloadPageOf(route.name);
+    void preloadPageOf(route.name);
     for (const load of pageLoaders(route.name)) void load(this.context);
   }
 }

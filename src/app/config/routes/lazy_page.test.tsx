@@ -23,7 +23,7 @@ describe('a page loaded with its group', () => {
   it('asks for its chunk when preloaded, before it is drawn', async () => {
     const load = vi.fn(async () => group);
     const Page = lazyPage(load, 'Plain');
-    preloadPage(Page);
+    void preloadPage(Page);
     expect(load).toHaveBeenCalledTimes(1);
     render(<Page />);
     expect(await screen.findByText('plain page')).toBeInTheDocument();
@@ -31,7 +31,7 @@ describe('a page loaded with its group', () => {
 
   it('draws in its first render once its chunk has landed', async () => {
     const Page = lazyPage(async () => group, 'Plain');
-    preloadPage(Page);
+    void preloadPage(Page);
     await act(async () => undefined);
     render(
       <Suspense fallback={<p>waiting</p>}>
