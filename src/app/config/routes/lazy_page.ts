@@ -48,5 +48,9 @@ const pageChunks = new WeakMap<PageComponent, () => Promise<unknown>>();
  * Settles once the chunk has landed or failed.
  */
 export function preloadPage(page: PageComponent): Promise<unknown> {
-  return pageChunks.get(page)?.().catch(() => undefined) ?? Promise.resolve();
+  return (
+    pageChunks
+      .get(page)?.()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
 }
