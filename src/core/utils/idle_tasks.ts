@@ -40,8 +40,9 @@ export function declareWarmUp(task: () => void): void {
 }
 
 /**
- * Runs the warm-ups declared so far, one per idle moment, each once in a run. Nothing runs
- * where the page lays nothing out (tests): there is no drawing code to warm. Returns a cancel.
+ * Runs the warm-ups declared so far, one per idle moment, each once in a run; asked again,
+ * only those not run yet. Nothing runs where the page lays nothing out (the unit tests'
+ * page, without a resize observer): nothing there is drawn for a member. Returns a cancel.
  */
 export function warmUpWhenIdle(): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};

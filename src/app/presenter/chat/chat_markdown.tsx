@@ -12,7 +12,7 @@ import rehypeSanitize from 'rehype-sanitize';
 import remarkGfm from 'remark-gfm';
 import { openChatLink, safeChatUrl } from '@/app/presenter/chat/chat_links';
 import { keepSignsWithWords } from '@/app/presenter/chat/french_spacing';
-import { runWhenIdle } from '@/core/utils/idle_tasks';
+import { declareWarmUp } from '@/core/utils/idle_tasks';
 
 // The assistant writes Markdown. Raw HTML is dropped (no rehype-raw), the tree is sanitised,
 // only absolute http, https and mailto links stay, and no image is ever fetched: its alt
@@ -66,27 +66,15 @@ export const ChatMarkdown = memo(function ChatMarkdown({ text, inChip = false }:
   );
 });
 
-// Each kind of block an answer may hold, small, never shown; each leaves once parsed, so
-// later conversations have nothing to warm.
-const toWarm = [
+// The parser's code was compiled on its first answer, which made the first answer drawn in a
+// conversation a long task: each kind of block an answer may hold goes through it once, in a
+// small sample parsed while the phone is idle and thrown away.
+for (const sample of [
   '## Titre\n\nUn **mot** en _italique_, du `code` et un [lien](https://example.org).',
   '- un\n- deux\n\n1. premier\n2. second\n\n> une citation',
   '| Acte | Taux |\n| --- | ---: |\n| Visite | 70 % |\n\n~~barré~~ https://example.org',
-];
-
-/**
- * The parser's code is compiled on its first answer, which made the first answer drawn in a
- * conversation a long task: a few small samples go through it while the phone is idle, one
- * per idle moment, and are thrown away; once in a run. Returns a cancel.
- */
-export function warmUpChatMarkdown(): () => void {
-  return runWhenIdle(
-    toWarm.map((sample) => () => {
-      Markdown({ ...PARSING, components: BUBBLE, children: sample });
-      const at = toWarm.indexOf(sample);
-      if (at >= 0) toWarm.splice(at, 1);
-    }),
-  );
+]) {
+  declareWarmUp(() => void Markdown({ ...PARSING, components: BUBBLE, children: sample }));
 }
 
 /** Told, before the frame is painted, that an answer has replaced its stand-in and taken its size. */

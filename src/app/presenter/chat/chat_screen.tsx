@@ -10,7 +10,7 @@ import { AnimatedSparkle } from '@/app/presenter/chat/animated_sparkle';
 import { AttachmentPreviews } from '@/app/presenter/chat/attachment_previews';
 import { BubbleTail } from '@/app/presenter/chat/bubble_tail';
 import { BubbleWithTail } from '@/app/presenter/chat/bubble_with_tail';
-import { AnswerDrawn, warmUpChatMarkdown } from '@/app/presenter/chat/chat_markdown';
+import { AnswerDrawn } from '@/app/presenter/chat/chat_markdown';
 import { scrollChatToBottomAfterLayout, useEndKeeper } from '@/app/presenter/chat/chat_scroll';
 import { hasText, sendQuestion, sendWithFiles } from '@/app/presenter/chat/chat_send';
 import { chatDateChip } from '@/app/presenter/chat/date_chip';
@@ -30,6 +30,7 @@ import { ScrollParent, useIonScrollElement } from '@/app/widgets/scroll_parent';
 import { VirtualRows } from '@/app/widgets/virtual_rows';
 import { uploadOptions } from '@/app/widgets/upload_option';
 import { SecurityParams } from '@/core/params/security_params';
+import { warmUpWhenIdle } from '@/core/utils/idle_tasks';
 import { textForm } from '@/core/utils/json';
 import type { ChatEventData } from '@/domain/entities/chat/chat_event_data';
 import type { ConversationData } from '@/domain/entities/chat/conversation_data';
@@ -63,7 +64,8 @@ export function ChatScreen({ pickers = filePickers }: { readonly pickers?: FileP
   const inFlight = useRef(new Map<string, object>());
   const showConversation = !historyShown && (started || messages.length > 0);
 
-  useEffect(() => warmUpChatMarkdown(), []);
+  // The parts declared to be warmed before their first use, the answers' parser among them.
+  useEffect(() => warmUpWhenIdle(), []);
 
   // The last event delivered while the screen is shown; uploads fall back on its session.
   useEffect(() => app.webSocketService.eventStream.subscribe((event) => (lastSeen.current = event)), [app]);
