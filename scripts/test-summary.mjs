@@ -28,6 +28,30 @@ if (e2e?.stats) {
   console.error('No browser test results.');
 }
 
+// The failed tests' names come last, next to the count, where a short log still shows them.
+const failures = [];
+for (const file of unit?.testResults ?? []) {
+  const name = file.name.replace(`${process.cwd()}/`, '');
+  const failedCases = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+  for (const test of failedCases) failures.push(`unit: ${name} > ${test.fullName}`);
+  if (file.status === 'failed' && failedCases.length === 0) failures.push(`unit: ${name} (did not load)`);
+}
+const walk = (suite, titles) => {
+  const here = suite.title ? [...titles, suite.title] : titles;
+  for (const spec of suite.specs ?? []) {
+    for (const test of spec.tests ?? []) {
+      if (test.status === 'unexpected') failures.push(`browser: ${[...here, spec.title].join(' > ')}`);
+    }
+  }
+  for (const child of suite.suites ?? []) walk(child, here);
+};
+for (const suite of e2e?.suites ?? []) walk(suite, []);
+if (failures.length) {
+  console.log();
+  console.log('Failed:');
+  for (const failure of failures) console.log(`  ${failure}`);
+}
+
 console.log();
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 ? 1 : 0);

@@ -20,12 +20,15 @@ describe('rowsToDraw', () => {
 describe('the list drawn while idle to warm the virtualiser', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  // A root of its own, drawn by the app outside any test's act.
+  // A root of its own, drawn by the app outside any test's act. The frames are run by hand:
+  // on a busy machine two real frames may pass between two looks of the test.
   it('stays unseen and out of reach while drawn, then leaves nothing on the page', async () => {
     vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false);
     vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) =>
       setTimeout(() => run({ didTimeout: false, timeRemaining: () => 40 }), 0),
     );
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -39,6 +42,9 @@ describe('the list drawn while idle to warm the virtualiser', () => {
     const host = document.body.firstElementChild as HTMLElement;
     expect(host.getAttribute('aria-hidden')).toBe('true');
     expect(host.inert).toBe(true);
-    await vi.waitFor(() => expect(document.body.childElementCount).toBe(0));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(host.isConnected).toBe(true);
+    for (let frame = 0; frame < 10 && frames.length > 0; frame++) frames.shift()!(performance.now());
+    expect(document.body.childElementCount).toBe(0);
   });
 });
