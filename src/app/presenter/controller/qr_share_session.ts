@@ -5,7 +5,7 @@ import type { SheetRebuild } from '@/app/config/utils/sheet_types';
 import { applyBusy, failureText, follow } from '@/app/presenter/controller/controller_support';
 import type { ApplicationManager } from '@/app/presenter/manager/application_manager';
 import type { DataManager } from '@/app/presenter/manager/data_manager';
-import { QrShareSheet } from '@/app/presenter/widgets/qr_share_sheet';
+import { QrShareSheet, type SharedCode } from '@/app/presenter/widgets/qr_share_sheet';
 import type { CountdownController } from '@/app/widgets/countdown_controller';
 import { RelationParams } from '@/core/params/relation_params';
 import {
@@ -36,7 +36,7 @@ const codeOf = (state: DataState<CodeData>): string | null =>
  * answer arrives after the sheet has closed, or after a newer request, only clears the busy
  * flag. A code that ran out, or whose replacement failed, is no longer shown.
  */
-export class QrShareSession {
+export class QrShareSession implements SharedCode {
   consent = false;
   private open = true;
   private stale = false;

@@ -2,8 +2,8 @@ import { IonSpinner } from '@ionic/react';
 import { QRCodeSVG } from 'qrcode.react';
 import { AppColors } from '@/app/config/themes/app_colors';
 import { AppThemeMode } from '@/app/config/themes/app_theme_mode';
-import type { QrShareSession } from '@/app/presenter/controller/qr_share_session';
 import { Countdown } from '@/app/widgets/countdown';
+import type { CountdownController } from '@/app/widgets/countdown_controller';
 import { FitText } from '@/app/widgets/fit_text';
 
 const SECONDS = 120;
@@ -28,8 +28,20 @@ function CountdownText({ remaining }: { remaining: number }) {
   );
 }
 
+/** What the sheet shows of a sharing code and asks of it (the controller's sharing session). */
+export interface SharedCode {
+  readonly shownCode: string | null;
+  readonly isLoading: boolean;
+  readonly isExpired: boolean;
+  readonly countdownController: CountdownController;
+  readonly consentRow: boolean;
+  readonly consent: boolean;
+  renew(): Promise<void>;
+  setConsent(value: boolean): Promise<void>;
+}
+
 /** The family member's sharing code as a QR symbol, its countdown and the spouse's consent. */
-export function QrShareSheet({ session }: { session: QrShareSession }) {
+export function QrShareSheet({ session }: { session: SharedCode }) {
   const code = session.shownCode;
   const button = AppThemeMode.elevatedButtonSecondaryStyle;
   return (

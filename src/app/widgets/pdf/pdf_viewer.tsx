@@ -6,7 +6,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { LoadingContainer } from '@/app/widgets/loading_container';
-import type { PdfViewProps } from './pdf_view';
+import type { PdfViewProps } from './pdf_view_props';
 import './pdf_viewer.css';
 
 // The worker comes from our own build, never from a CDN.
